@@ -1,0 +1,17 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { buildServer } from './server';
+
+const { values } = parseArgs({
+  options: { port: { type: 'string', default: process.env.PORT ?? '4173' }, host: { type: 'string', default: '127.0.0.1' } },
+});
+const port = Number(values.port);
+const host = values.host ?? '127.0.0.1';
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const publicUrl = `http://${host}:${port}/`;
+
+if (!existsSync(distDir)) console.warn('No build in dist/: run "npm run build" first; serving the API only.');
+const { app } = await buildServer({ publicUrl, distDir });
+await app.listen({ port, host });
+console.log(`Norvale demo back end and app: ${publicUrl}`);

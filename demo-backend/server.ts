@@ -1,0 +1,55 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { bearerCheck } from './auth';
+import { apiRoutes } from './routes/index';
+import { DemoStore } from './store';
+
+export interface DemoOptions {
+  /** The address the server is reached at, ending in a slash; the app's ".env" points here. */
+  publicUrl: string;
+  /** The built app to serve; left out when absent (tests of the API alone). */
+  distDir?: string;
+  logger?: boolean;
+}
+
+export const API_PREFIX = '/api/';
+
+/** The runtime settings asset the app reads at start, pointing at this server. */
+export function envAsset(publicUrl: string): string {
+  return [
+    `DOMAIN=${publicUrl}api/`,
+    'APPID=00000000-0000-4000-8000-000000000000',
+    'LOGO=logo.svg',
+    'NAME=Norvale Logistics',
+    `UPLOADURL=${publicUrl}uploads/`,
+    '',
+  ].join('\n');
+}
+
+export async function buildServer(options: DemoOptions): Promise<{ app: FastifyInstance; store: DemoStore }> {
+  const store = new DemoStore();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Authorization', 'Content-Type', 'userType', 'language'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
+
+  app.get('/.env', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(envAsset(options.publicUrl)));
+
+  await app.register(async (api) => {
+    api.addHook('onRequest', bearerCheck(store, API_PREFIX));
+    for (const routes of apiRoutes) await api.register(routes(store));
+    api.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ success: false, message: 'Not found', data: null }));
+  }, { prefix: API_PREFIX.slice(0, -1) });
+
+  if (options.distDir && existsSync(options.distDir)) {
+    await app.register(fastifyStatic, { root: options.distDir, prefix: '/', dotfiles: 'ignore' });
+  }
+  return { app, store };
+}

@@ -1,0 +1,67 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { debugLog } from '../foundation/log';
+import { navigatorKey } from '../foundation/navigatorKey';
+import { Registry, RegistryContext } from '../foundation/registry';
+import { push, type PushData } from '../platform/push';
+import { FirstPage } from './FirstPage';
+import { providers } from './providers';
+import { TextDirection } from './TextDirection';
+
+export const APP_TITLE = 'Norvale';
+
+let pushListenerAdded = false;
+
+/** A tap on a push notification is only logged: it opens no page and changes no state. */
+export function handleNotification(data: PushData | undefined): void {
+  const type = data?.['type'];
+  debugLog(`message data is: ${type === undefined || type === null ? 'null' : String(type)}`);
+}
+
+function listenForPushTaps(): void {
+  if (pushListenerAdded) return;
+  pushListenerAdded = true;
+  void push.onTap(handleNotification).catch((error: unknown) => debugLog(`push tap listener error is: ${String(error)}`));
+  void push.subscriptionId()
+    .then((id) => debugLog(`main onesignal is: ${id ?? 'null'}`))
+    .catch((error: unknown) => debugLog(`push subscription error is: ${String(error)}`));
+}
+
+/** The root: the registry around the app, the document's direction, and the one page stack. */
+export function MyApps() {
+  // The registry is reachable through the navigator key from the first render on, before any
+  // page's effects run.
+  const [registry] = useState(() => {
+    const created = new Registry(providers);
+    if (navigatorKey) navigatorKey.currentContext = created;
+    return created;
+  });
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    const key = navigatorKey;
+    listenForPushTaps();
+    return () => {
+      if (key) {
+        key.currentContext = null;
+        key.nav = null;
+      }
+      registry.dispose();
+    };
+  }, [registry]);
+
+  return (
+    <RegistryContext.Provider value={registry}>
+      <TextDirection>
+        <IonApp>
+          <IonNav
+            ref={(nav) => {
+              if (navigatorKey) navigatorKey.nav = nav;
+            }}
+            root={() => <FirstPage />}
+          />
+        </IonApp>
+      </TextDirection>
+    </RegistryContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useWatch } from '../foundation/registry';
+import { Language } from '../language/Language';
+
+// "kr" is the app's code for Kurdish (Sorani); the document takes its standard tag.
+const documentLanguage: Record<string, string> = { en: 'en', ar: 'ar', kr: 'ckb' };
+
+/**
+ * Sets the direction of the whole document from the language, so every page, sheet and dialog
+ * turns at once. Any direction but "ltr" is right-to-left.
+ */
+export function TextDirection({ children }: { children: ReactNode }) {
+  const language = useWatch(Language);
+  const dir = language.direction === 'ltr' ? 'ltr' : 'rtl';
+  const lang = documentLanguage[language.code] ?? 'en';
+  useLayoutEffect(() => {
+    document.documentElement.dir = dir;
+    document.documentElement.lang = lang;
+  }, [dir, lang]);
+  return <>{children}</>;
+}

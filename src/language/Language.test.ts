@@ -1,0 +1,112 @@
+import { preferences, type PreferencesStore } from '../platform/preferences';
+import { buildWords, Language } from './Language';
+import { pickByLanguage } from './TextLanguage';
+
+beforeEach(() => localStorage.clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('Language store and restore', () => {
+  it('starts in English, left-to-right, when nothing is stored', async () => {
+    const language = new Language();
+    await language.getLanguageDataInLocal();
+    expect([language.code, language.direction]).toEqual(['en', 'ltr']);
+  });
+
+  it('stores a choice, notifies, and a new start restores it', async () => {
+    const chosen = new Language();
+    const heard = vi.fn();
+    chosen.subscribe(heard);
+    await chosen.setLanguage('ar', 'rtl');
+    expect(heard).toHaveBeenCalledTimes(1);
+    await vi.waitFor(async () => expect(await (await preferences.open()).get('languageDirection')).toBe('rtl'));
+
+    const restarted = new Language();
+    await restarted.getLanguageDataInLocal();
+    expect([restarted.code, restarted.direction, restarted.word('language')]).toEqual(['ar', 'rtl', 'اللغة']);
+  });
+
+  it('restores each stored key on its own and notifies even when nothing changed', async () => {
+    await (await preferences.open()).set('languageCode', 'kr');
+    const language = new Language();
+    const heard = vi.fn();
+    language.subscribe(heard);
+    await language.getLanguageDataInLocal();
+    expect([language.code, language.direction]).toEqual(['kr', 'ltr']);
+    await language.getLanguageDataInLocal();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its choice in memory when the store cannot be opened, and tells nobody', async () => {
+    vi.spyOn(preferences, 'open').mockRejectedValue(new Error('store unavailable'));
+    const language = new Language();
+    const heard = vi.fn();
+    language.subscribe(heard);
+    await expect(language.setLanguage('kr', 'rtl')).rejects.toThrow('store unavailable');
+    expect([language.code, language.direction]).toEqual(['kr', 'rtl']);
+    await expect(language.getLanguageDataInLocal()).rejects.toThrow('store unavailable');
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('survives a failing write: the choice holds for this run', async () => {
+    const failing: PreferencesStore = {
+      get: async () => null, set: async () => Promise.reject(new Error('disk full')),
+      remove: async () => undefined, clear: async () => undefined,
+    };
+    vi.spyOn(preferences, 'open').mockResolvedValue(failing);
+    const language = new Language();
+    await language.setLanguage('ar', 'rtl');
+    expect(language.code).toBe('ar');
+  });
+});
+
+describe('translation look-ups', () => {
+  const language = new Language();
+  const wordIn = (code: string, key: string) => {
+    language.code = code;
+    return language.word(key);
+  };
+
+  it.each([
+    ['en', 'orderNav', 'Orders'],
+    ['en', 'welcomeTo', 'Welcome To '],
+    ['en', 'activity', 'Statement'],
+    ['en', 'statement', 'Statement'],
+    ['kr', 'date', 'رێکەوتی بار'],
+    ['kr', 'pleaseEnterOrderCode', ''],
+    ['kr', 'for', 'For'],
+    ['ar', 'date', 'تاریخ تحمیل'],
+    ['ar', 'shipmentDetail', ''],
+    ['ar', 'receiptNo', ''],
+    ['en', 'please wait', 'Please wait'],
+    ['en', 'Please wait', ''],
+    ['en', 'please  wait', ''],
+    ['en', 'customer_Service', 'Customer Service'],
+    ['en', 'usa', ''],
+    ['en', 'constructor', ''],
+    ['fr', 'orderNav', ''],
+  ])('%s %j gives %j', (code, key, text) => {
+    expect(wordIn(code, key)).toBe(text);
+  });
+
+  it('holds the listed number of keys per language, a repeated key taking its later text', () => {
+    const sizes = [...language.translations].map(([code, words]) => [code, words.size]);
+    expect(sizes).toEqual([['en', 350], ['kr', 350], ['ar', 211]]);
+    expect(buildWords([['k', 'first'], ['k', 'second']]).get('k')).toBe('second');
+  });
+});
+
+describe('choosing a record name by language', () => {
+  it.each([
+    ['kr', 'کوردی'],
+    ['ar', 'عربي'],
+    ['en', 'English'],
+    ['de', 'English'],
+  ])('under %s takes %s', (code, text) => {
+    expect(pickByLanguage(code, 'عربي', 'English', 'کوردی')).toBe(text);
+  });
+
+  it('shows nothing rather than another language when the name is missing', () => {
+    expect(pickByLanguage('kr', 'عربي', 'English', null)).toBe('');
+    expect(pickByLanguage('kr', 'عربي', 'English', '')).toBe('');
+  });
+});
