@@ -6,6 +6,8 @@ const executablePath = process.env.CHROMIUM_PATH ||
 if (!executablePath) throw new Error('End-to-end tests need Chromium: install it or set CHROMIUM_PATH');
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// A build elsewhere than dist/ lets several checkouts run their flows side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `tsx demo-backend/main.ts --port ${port}`,
+    command: `tsx demo-backend/main.ts --port ${port} --dist ${dist}`,
     url: `http://127.0.0.1:${port}/.env`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

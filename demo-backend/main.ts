@@ -1,14 +1,19 @@
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { buildServer } from './server';
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: process.env.PORT ?? '4173' }, host: { type: 'string', default: '127.0.0.1' } },
+  options: {
+    port: { type: 'string', default: process.env.PORT ?? '4173' },
+    host: { type: 'string', default: '127.0.0.1' },
+    dist: { type: 'string' },
+  },
 });
 const port = Number(values.port);
 const host = values.host ?? '127.0.0.1';
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const distDir = values.dist ? resolve(values.dist) : fileURLToPath(new URL('../dist', import.meta.url));
 const publicUrl = `http://${host}:${port}/`;
 
 if (!existsSync(distDir)) console.warn('No build in dist/: run "npm run build" first; serving the API only.');
