@@ -1,0 +1,50 @@
+import './TextDropDownWidget.css';
+
+/** A currency type as the drop-down reads it; the currency model fits this shape. */
+export interface DropDownItem {
+  id: unknown;
+  code?: unknown;
+  name?: unknown;
+}
+
+export interface TextDropDownWidgetProps {
+  items: readonly DropDownItem[];
+  /** The id chosen so far; one that matches no entry shows the hint. */
+  initialValue?: unknown;
+  hintText?: string | null;
+  onChanged?: (id: unknown) => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+// The hand-made "All" entry has no code: it shows its name instead.
+function label(item: DropDownItem): string {
+  return item.code === null || item.code === undefined ? text(item.name) : text(item.code);
+}
+
+/** The currency-type chooser of the receipt and currency filters. */
+export function TextDropDownWidget({ items, initialValue, hintText, onChanged }: TextDropDownWidgetProps) {
+  const selected = items.findIndex((item) => item.id === initialValue);
+  return (
+    <div className="nv-dropdown">
+      <select
+        className="nv-dropdown__select"
+        aria-label={hintText ?? undefined}
+        // It opens on a tap but never holds the keyboard focus.
+        tabIndex={-1}
+        value={selected < 0 ? '' : String(selected)}
+        onChange={(event) => {
+          const item = items[Number(event.target.value)];
+          if (item) onChanged?.(item.id);
+        }}
+      >
+        <option value="" disabled hidden>{hintText ?? ''}</option>
+        {items.map((item, index) => (
+          <option key={index} value={String(index)}>{label(item)}</option>
+        ))}
+      </select>
+    </div>
+  );
+}
