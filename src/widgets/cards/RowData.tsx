@@ -1,0 +1,56 @@
+import { formatDate, formatWhole } from '../../foundation/formatters';
+import './RowData.css';
+
+export interface RowDataProps {
+  label?: string | null;
+  value: unknown;
+  /** "currency", "date", "number", or absent for the value as it is. */
+  type?: string | null;
+  /** Put after a "currency" value. */
+  currencySign?: string;
+  valueColor?: string;
+  topGap?: boolean;
+  tight?: boolean;
+}
+
+/** The value as text: an absent value reads "null". */
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
+}
+
+/** Empty, zero and absent values hide the line; so does any text that begins with "0". */
+function isHiddenValue(value: unknown): boolean {
+  const text = textForm(value);
+  return text === '' || text === 'null' || text.startsWith('0');
+}
+
+/** The value as the line shows it. A value that does not parse as its type shows as written. */
+function formatRowValue(value: unknown, type?: string | null, currencySign = ''): string {
+  const text = textForm(value);
+  switch (type) {
+    case 'currency':
+      return `${formatWhole(text) ?? text} ${currencySign}`.trimEnd();
+    case 'number':
+      return formatWhole(text) ?? text;
+    case 'date':
+      return (value instanceof Date ? formatDate(value, 'dd-MM-yyyy') : formatDate(text, 'dd-MM-yyyy')) ?? text;
+    default:
+      return text;
+  }
+}
+
+/** A label and value line of a detail card; hidden when the value is empty or zero. */
+export function RowData({ label, value, type, currencySign, valueColor, topGap = false, tight = false }: RowDataProps) {
+  if (isHiddenValue(value)) return null;
+  const classes = ['row-data', topGap ? 'row-data--top-gap' : '', tight ? 'row-data--tight' : ''].filter(Boolean);
+  return (
+    <div className={classes.join(' ')}>
+      <span className="row-data__label">{label ?? ''}</span>
+      <span className="row-data__value" style={valueColor ? { color: valueColor } : undefined}>
+        {formatRowValue(value, type, currencySign)}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { formatTwoDecimals } from '../../foundation/formatters';
+import './StatisticCard.css';
+
+export interface StatisticCardProps {
+  label: string;
+  value?: string | null;
+  /** "number" shows the value with two decimals. */
+  type?: string;
+}
+
+/** A small label-over-value cell. A "number" that does not parse shows as written. */
+export function StatisticCard({ label, value, type }: StatisticCardProps) {
+  const shown = value === null || value === undefined ? ''
+    : type === 'number' ? formatTwoDecimals(value) ?? value : value;
+  return (
+    <div className="statistic-card">
+      <span className="statistic-card__label">{label}</span>
+      <span className="statistic-card__value">{shown}</span>
+    </div>
+  );
+}
