@@ -9,6 +9,8 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.PORT ?? '4173' },
     host: { type: 'string', default: '127.0.0.1' },
     dist: { type: 'string' },
+    // The performance bench's long orders list.
+    'bench-orders': { type: 'string' },
   },
 });
 const port = Number(values.port);
@@ -17,6 +19,7 @@ const distDir = values.dist ? resolve(values.dist) : fileURLToPath(new URL('../d
 const publicUrl = `http://${host}:${port}/`;
 
 if (!existsSync(distDir)) console.warn('No build in dist/: run "npm run build" first; serving the API only.');
-const { app } = await buildServer({ publicUrl, distDir });
+const benchOrders = values['bench-orders'] === undefined ? undefined : Number(values['bench-orders']);
+const { app } = await buildServer({ publicUrl, distDir, benchOrders });
 await app.listen({ port, host });
 console.log(`Norvale demo back end and app: ${publicUrl}`);

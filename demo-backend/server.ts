@@ -13,6 +13,8 @@ export interface DemoOptions {
   /** The built app to serve; left out when absent (tests of the API alone). */
   distDir?: string;
   logger?: boolean;
+  /** For the performance bench only: the demo customer's first order status holds this many orders. */
+  benchOrders?: number;
 }
 
 export const API_PREFIX = '/api/';
@@ -29,8 +31,21 @@ export function envAsset(publicUrl: string): string {
   ].join('\n');
 }
 
+/** Copies of the demo customer's orders in the first status, numbered on, until that status holds `count`. */
+function addBenchOrders(store: DemoStore, count: number): void {
+  const customerId = store.accounts.find((a) => a.userName === 'customer')?.id;
+  const statusId = store.orderStatuses[0]?.id;
+  const models = store.orders.filter((o) => o.customerId === customerId && o.statusId === statusId);
+  let id = Math.max(0, ...store.orders.map((o) => o.id));
+  for (let n = models.length; n < count && models.length > 0; n += 1) {
+    id += 1;
+    store.orders.push({ ...structuredClone(models[n % models.length]!), id, orderNo: `ORD-${String(id).padStart(6, '0')}` });
+  }
+}
+
 export async function buildServer(options: DemoOptions): Promise<{ app: FastifyInstance; store: DemoStore }> {
   const store = new DemoStore();
+  if (options.benchOrders) addBenchOrders(store, options.benchOrders);
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
 
   await app.register(cors, {

@@ -1,3 +1,4 @@
+import { parse as parseLossless } from 'lossless-json';
 import { Language } from '../language/Language';
 import { configValue } from './config';
 import { debugLog, describe, maskSecrets, withoutSecrets } from './log';
@@ -44,6 +45,38 @@ async function bodyText(response: Response): Promise<string> {
   return latin1(bytes);
 }
 
+// JSON.parse forgets how a number was written: 15.0 and 15 both become 15, so 5.0 would pass for an
+// integer and a rate the back end wrote as 1310.0 could not be shown as it came. The decoder keeps the
+// answer plain JSON (numbers stay numbers for every caller) and remembers, per holder and key, the
+// text of each number that JavaScript would write differently; the field reader asks for it.
+const writtenNumbers = new WeakMap<object, Map<string, string>>();
+
+class NumberText {
+  constructor(readonly text: string) {}
+}
+
+/** Decodes a JSON text like JSON.parse (a repeated key keeps its last value), remembering number texts. */
+export function decodeJson(text: string): unknown {
+  return parseLossless(text, function revive(this: object, key: string, value: unknown) {
+    if (!(value instanceof NumberText)) return value;
+    const number = Number(value.text);
+    if (String(number) !== value.text) {
+      let texts = writtenNumbers.get(this);
+      if (!texts) writtenNumbers.set(this, (texts = new Map()));
+      texts.set(key, value.text);
+    }
+    return number;
+  }, { parseNumber: (digits) => new NumberText(digits), onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/**
+ * How the number at `holder[key]` was written in the answer it came in, when JavaScript would write it
+ * differently ("15.0", "1e3", "0.10"); undefined for any other value, or a holder not made by `decodeJson`.
+ */
+export function numberAsWritten(holder: object, key: string | number): string | undefined {
+  return writtenNumbers.get(holder)?.get(String(key));
+}
+
 /** The one place the app talks JSON over HTTP to the back end. */
 export const Request = {
   /** The back end's base address, ending in a slash; read from the configuration on first use. */
@@ -73,7 +106,7 @@ export const Request = {
     const text = await bodyText(response);
     debugLog(url.href);
     debugLog(`response body is: ${maskSecrets(text)}`);
-    const decoded: unknown = JSON.parse(text);
+    const decoded: unknown = decodeJson(text);
     const shown = describe(withoutSecrets(decoded));
     debugLog(`response is for route ${path} is:  ${shown}`);
     debugLog(shown);
@@ -99,7 +132,7 @@ export const Request = {
       credentials: 'omit',
     });
     debugLog(`response arrived for route ${path}`);
-    const decoded: unknown = JSON.parse(await bodyText(response));
+    const decoded: unknown = decodeJson(await bodyText(response));
     if (response.status === 200) debugLog(describe(withoutSecrets(decoded)));
     return decoded;
   },

@@ -1,0 +1,47 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { debugLog } from '../foundation/log';
+import { Notifier } from '../foundation/Notifier';
+import type { SessionScoped } from '../foundation/registry';
+import { Request } from '../foundation/Request';
+import { ActivityModule } from '../models/finance';
+import { encodedId, errorText, LatestCall } from './pagedList';
+
+/** A date or date-and-time text ("2024-05-01 00:00:00.000") as the "yyyy-MM-dd" the back end takes. */
+function backEndDate(text: string): string {
+  const date = parseISO(text);
+  if (!isValid(date)) throw new RangeError(`Not a date: ${text}`);
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The customer's account statement for a period. */
+export class ActivityService extends Notifier implements SessionScoped {
+  activity: ActivityModule | null = null;
+  readonly #latest = new LatestCall();
+
+  /**
+   * Loads the statement; `currencyType` is a currency id, "0" for all. Of overlapping loads only the
+   * latest is kept, so the statement matches the period and currency on screen. A failure keeps the
+   * previous statement and does not notify.
+   */
+  async getActivity(toDate: string, fromDate: string, { currencyType = '0' }: { currencyType?: string } = {}): Promise<void> {
+    const current = this.#latest.start();
+    debugLog(`fms/reports/account-statement?accountId=0&fromDate=${fromDate}&toDate=${toDate}&currencyId=${currencyType}`);
+    try {
+      const path = `fms/reports/account-statement?accountId=0&fromDate=${backEndDate(fromDate)}`
+        + `&toDate=${backEndDate(toDate)}&currencyId=${encodedId(currencyType)}`;
+      const activity = ActivityModule.fromJson(await Request.reqGet(path));
+      if (!current()) return;
+      this.activity = activity;
+      debugLog(`Activity data is: ${activity.transactions?.length ?? 0}`);
+      this.notifyListeners();
+    } catch (error) {
+      debugLog(`get order error is: ${errorText(error)}`);
+    }
+  }
+
+  reset(): void {
+    this.#latest.cancel();
+    this.activity = null;
+    this.notifyListeners();
+  }
+}
