@@ -1,8 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { DemoStore } from '../store';
 import { authRoutes } from './auth';
+import { dashboardRoutes } from './dashboard';
+import { financeRoutes } from './finance';
+import { orderRoutes } from './orders';
+import { shipmentRoutes } from './shipments';
+import { userRoutes } from './users';
 
 /** Every group of API paths, each a module of its own under routes/. */
 export const apiRoutes: ReadonlyArray<(store: DemoStore) => FastifyPluginAsync> = [
   authRoutes,
+  orderRoutes,
+  shipmentRoutes,
+  financeRoutes,
+  dashboardRoutes,
+  userRoutes,
 ];

@@ -4,13 +4,17 @@ import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Registry, RegistryContext } from '../foundation/registry';
 import { push, type PushData } from '../platform/push';
-import { FirstPage } from './FirstPage';
+import { SplashScreen } from '../screens/welcome/SplashScreen';
+import { installAppPages } from './pageTable';
+import { NavigationHost } from './NavigationHost';
 import { providers } from './providers';
 import { TextDirection } from './TextDirection';
 
 export const APP_TITLE = 'Norvale';
 
 let pushListenerAdded = false;
+
+installAppPages();
 
 /** A tap on a push notification is only logged: it opens no page and changes no state. */
 export function handleNotification(data: PushData | undefined): void {
@@ -58,8 +62,9 @@ export function MyApps() {
             ref={(nav) => {
               if (navigatorKey) navigatorKey.nav = nav;
             }}
-            root={() => <FirstPage />}
+            root={() => <SplashScreen />}
           />
+          <NavigationHost />
         </IonApp>
       </TextDirection>
     </RegistryContext.Provider>

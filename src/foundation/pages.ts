@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+
+/** A page for the page stack, made fresh each time it is shown. */
+export type PageFactory = () => ReactElement;
+
+/**
+ * The pages that services open (after a sign-in, a sign-out, a save). Services name a page here
+ * instead of importing a screen; the app fills the table at start-up.
+ */
+export interface PageTable {
+  login: PageFactory;
+  customerShell: PageFactory;
+  staffShell: PageFactory;
+}
+
+function notInstalled(name: string): PageFactory {
+  return () => {
+    throw new Error(`The page "${name}" is not installed`);
+  };
+}
+
+export const pages: PageTable = {
+  login: notInstalled('login'),
+  customerShell: notInstalled('customerShell'),
+  staffShell: notInstalled('staffShell'),
+};
+
+export function installPages(table: Partial<PageTable>): void {
+  Object.assign(pages, table);
+}

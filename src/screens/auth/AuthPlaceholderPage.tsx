@@ -1,0 +1,33 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { navigator_route_remove } from '../../app/navigation';
+import { pages } from '../../foundation/pages';
+import { useWords } from '../../language/useWords';
+
+/**
+ * The registration and password pages are not in the app yet: their title and the way back. The
+ * registration page replaces the stack, so its way back is a fresh sign-in page.
+ */
+export function AuthPlaceholderPage({ titleKey, replacesStack = false }: { titleKey: string; replacesStack?: boolean }) {
+  const t = useWords();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          {replacesStack ? null : (
+            <IonButtons slot="start">
+              <IonBackButton defaultHref="" />
+            </IonButtons>
+          )}
+          <IonTitle>{t(titleKey)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        {replacesStack ? (
+          <button type="button" className="login-page__link" onClick={() => void navigator_route_remove(pages.login)}>
+            {t('login')}
+          </button>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

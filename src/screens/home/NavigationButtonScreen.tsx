@@ -1,0 +1,49 @@
+import { IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { useWatch } from '../../foundation/registry';
+import { Language } from '../../language/Language';
+import { TabBar, type TabItem } from './TabBar';
+import { TabPlaceholder } from './TabPlaceholder';
+import './NavigationButtonScreen.css';
+
+interface CustomerTab extends TabItem {
+  key: string;
+  page: (title: string) => ReactElement;
+}
+
+const placeholder = (title: string) => <TabPlaceholder title={title} />;
+
+const tabs = [
+  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: placeholder },
+  { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
+  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
+  { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: placeholder },
+  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
+] as const satisfies readonly Omit<CustomerTab, 'label'>[];
+
+/**
+ * The customer's home frame: five tabs, and above the bar only the current tab's page, made anew
+ * on every switch so that leaving a tab discards its state.
+ */
+export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
+  const language = useWatch(Language);
+  const [current, setCurrent] = useState(index);
+  const [, rebuild] = useState(0);
+  const items = tabs.map((tab) => ({ ...tab, label: language.word(tab.key) }));
+  const tab = items[current] ?? items[0]!;
+  return (
+    <IonPage className="customer-shell">
+      <div className="customer-shell__body" key={current}>
+        {tab.page(tab.label)}
+      </div>
+      <TabBar
+        items={items}
+        current={current}
+        onSelect={(next) => {
+          setCurrent(next);
+          rebuild((n) => n + 1);
+        }}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,61 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { navigator_route, navigator_route_pop } from '../../app/navigation';
+import { LoginPage } from '../../app/pageTable';
+import { useWatch } from '../../foundation/registry';
+import { Language } from '../../language/Language';
+import './LanguageStarterScreen.css';
+
+/** The offered languages, each under its own name. */
+export const flags = [
+  { id: '1', label: 'کوردی', asset: 'assets/images/kurdish.png', code: 'kr', direction: 'rtl' },
+  { id: '2', label: 'English', asset: 'assets/images/english.png', code: 'en', direction: 'ltr' },
+  { id: '3', label: 'عربی', asset: 'assets/images/arabic.png', code: 'ar', direction: 'rtl' },
+] as const;
+
+/**
+ * The language chooser. The choice takes effect (and is stored) when a language is tapped; the
+ * button then leads on to sign-in at the first start ("start"), or back to the account page.
+ */
+export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
+  const language = useWatch(Language);
+  const onSave = () => {
+    if (mode === 'start') void navigator_route(() => <LoginPage />);
+    else void navigator_route_pop();
+  };
+  return (
+    <IonPage>
+      <IonHeader className="language-chooser__header">
+        <IonToolbar>
+          <IonTitle>{language.word('language')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="language-chooser">
+        <ul className="language-chooser__list">
+          {flags.map((flag) => (
+            <LanguageTile
+              key={flag.id}
+              label={flag.label}
+              selected={language.code === flag.code}
+              onTap={() => void language.setLanguage(flag.code, flag.direction)}
+            />
+          ))}
+        </ul>
+        <button type="button" className="language-chooser__save" onClick={onSave}>
+          {language.word('save')}
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function LanguageTile({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <li>
+      <button type="button" className="language-tile" aria-pressed={selected} onClick={onTap}>
+        <span className="language-tile__label">{label}</span>
+        {selected ? <IonIcon className="language-tile__check" icon={checkmark} aria-hidden="true" /> : null}
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { LanguageStarterScreen, LoginPage, NavigationButtonScreen, NavigationUserScreen } from '../../app/pageTable';
+import { configValue } from '../../foundation/config';
+import { useRead } from '../../foundation/registry';
+import { session } from '../../foundation/session';
+import { Language } from '../../language/Language';
+import { Auth } from '../../services/Auth';
+import { startPageFor, type StartPage } from './startRouting';
+import './SplashScreen.css';
+
+/**
+ * The first page: the logo while the session and the language are restored, then the page the
+ * start leads to, shown as this page's own content so it stays the bottom of the stack.
+ */
+export function SplashScreen() {
+  const auth = useRead(Auth);
+  const language = useRead(Language);
+  const [chosen, setChosen] = useState<StartPage | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    // A failed step ends the restore early; routing then uses the values as they are.
+    auth.localDate('data', 'get')
+      .then(() => language.getLanguageDataInLocal())
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setChosen(startPageFor(session));
+      });
+    return () => {
+      live = false;
+    };
+  }, [auth, language]);
+
+  switch (chosen) {
+    case null: return <SplashPage />;
+    case 'languageStart': return <LanguageStarterScreen mode="start" />;
+    case 'customerShell': return <NavigationButtonScreen />;
+    case 'staffShell': return <NavigationUserScreen />;
+    case 'login': return <LoginPage />;
+  }
+}
+
+function SplashPage() {
+  return (
+    <IonPage>
+      <IonContent className="splash">
+        <SplashWidget />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The company logo, 120 by 120 in the middle of the page. */
+export function SplashWidget() {
+  const logo = configValue('LOGO');
+  return (
+    <div className="splash__centre">
+      {logo ? <img className="splash__logo" src={`assets/images/${logo}`} alt="" /> : null}
+    </div>
+  );
+}

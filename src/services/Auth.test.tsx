@@ -1,0 +1,136 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { MyApps } from '../app/MyApps';
+import { createNavigatorKey, navigatorKey } from '../foundation/navigatorKey';
+import { session } from '../foundation/session';
+import { Language } from '../language/Language';
+import { preferences } from '../platform/preferences';
+import { secureStorage } from '../platform/secureStorage';
+import { startDemo, type RunningDemo } from '../testing/demoServer';
+import { Auth } from './Auth';
+
+/** Rewrites the next sign-in answer's `data`/`success`, to play back ends that answer differently. */
+let reshape: ((answer: Record<string, unknown>) => Record<string, unknown>) | undefined;
+let demo: RunningDemo;
+let logged: string[];
+
+beforeAll(async () => {
+  demo = await startDemo((app) => {
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (!reshape || !request.url.endsWith('auth/sign-in') || typeof payload !== 'string') return payload;
+      const changed = reshape(JSON.parse(payload) as Record<string, unknown>);
+      reshape = undefined;
+      return JSON.stringify(changed);
+    });
+  });
+});
+afterAll(() => demo.app.close());
+
+beforeEach(async () => {
+  localStorage.clear();
+  for (const account of demo.store.accounts) account.active = true;
+  Object.assign(session, { token: '', userId: '', userType: '' });
+  logged = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(String(line)));
+  createNavigatorKey();
+  render(<MyApps />);
+  await screen.findByText('English', {}, { timeout: 3000 });
+  demo.clearSeen();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function auth(): Auth {
+  return navigatorKey!.currentContext!.lookup(Auth);
+}
+
+async function stored(): Promise<Record<string, string | null>> {
+  const store = await preferences.open();
+  return { token: await secureStorage.get('token'), id: await store.get('id'), userType: await store.get('userType'),
+    languageCode: await store.get('languageCode') };
+}
+
+const withData = (patch: Record<string, unknown>) => (answer: Record<string, unknown>) =>
+  ({ ...answer, data: { ...(answer['data'] as object), ...patch } });
+
+describe('Auth.logIn against the demo back end', () => {
+  it.each([
+    ['true', (a: Record<string, unknown>) => a],
+    ['"true"', (a: Record<string, unknown>) => ({ ...a, success: 'true' })],
+  ])('signs a customer in when success is %s, storing the session and clearing the rest', async (_case, shape) => {
+    await navigatorKey!.currentContext!.lookup(Language).setLanguage('ar', 'rtl');
+    reshape = shape;
+    await auth().logIn('customer123', 'customer');
+    expect(session).toMatchObject({ userId: '1024', userType: 'client' });
+    expect(session.token).not.toBe('');
+    expect(await stored()).toMatchObject({ token: session.token, id: '1024', userType: 'client', languageCode: null });
+    expect(demo.seen).toMatchObject([{ method: 'POST', url: 'auth/sign-in', body: { userName: 'customer', password: 'customer123' } }]);
+  });
+
+  it('does not sign in on "True", and shows the message', async () => {
+    reshape = (a) => ({ ...a, success: 'True', message: 'Account under review' });
+    await auth().logIn('customer123', 'customer');
+    expect(await screen.findByText('Account under review', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(session.token).toBe('');
+  });
+
+  it('shows the back end\'s message for a wrong password and leaves the user signed out', async () => {
+    await auth().logIn('nope', 'customer');
+    expect(await screen.findByText('The user name or password is incorrect.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByText('Error Occurred')).toBeInTheDocument();
+    expect(await stored()).toEqual({ token: null, id: null, userType: null, languageCode: null });
+  });
+
+  it('fails on a numeric userId with the error shown, the token already stored', async () => {
+    reshape = withData({ userId: 1024 });
+    await auth().logIn('customer123', 'customer');
+    expect(await screen.findByText(/userId/, {}, { timeout: 3000 })).toBeInTheDocument();
+    const now = await stored();
+    expect(now.token).toEqual(expect.any(String));
+    expect(now.id).toBeNull();
+    expect(session.token).toBe('');
+    expect(logged.some((line) => line.startsWith('error is: '))).toBe(true);
+  });
+
+  it('stores "client" when the answer has no user type, and opens the sign-in page', async () => {
+    reshape = withData({ userType: null });
+    await auth().logIn('customer123', 'customer');
+    expect(session.userType).toBe('client');
+    expect(await screen.findByText('Please enter your user name and password to login', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('never logs the password or the token', async () => {
+    await auth().logIn('customer123', 'customer');
+    const all = logged.join('\n');
+    expect(all).not.toContain('customer123');
+    expect(all).not.toContain(session.token);
+  });
+});
+
+describe('Auth.deleteAccount', () => {
+  async function signIn() {
+    await auth().logIn('customer123', 'customer');
+    demo.clearSeen();
+  }
+
+  it('sends the seven-byte JSON string "false" to the path of the user, then signs out', async () => {
+    await signIn();
+    await auth().deleteAccount(session.userId);
+    expect(demo.seen).toEqual([{ method: 'POST', url: 'security/users/1024/update-status', body: 'false', bytes: 7 }]);
+    await waitFor(() => expect(session.token).toBe(''));
+  });
+
+  it('keeps the user signed in and shows the message when the back end refuses', async () => {
+    await signIn();
+    await auth().deleteAccount('1025');
+    expect(await screen.findByText('You can only close your own account.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(session.token).not.toBe('');
+  });
+
+  it('sends nothing without a user id, encodes the id as a path segment, and ignores a second tap', async () => {
+    await signIn();
+    await auth().deleteAccount('');
+    expect(demo.seen).toEqual([]);
+    await Promise.all([auth().deleteAccount('10/../7'), auth().deleteAccount('10/../7')]);
+    expect(demo.seen.map((r) => r.url)).toEqual(['security/users/10%2F..%2F7/update-status']);
+  });
+});

@@ -1,0 +1,4 @@
+import { Notifier } from '../foundation/Notifier';
+
+/** Registered with the other services; it holds nothing and does nothing. */
+export class CheckSubtraction extends Notifier {}
