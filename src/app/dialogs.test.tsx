@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { clipboard } from '../platform/clipboard';
 import { areYouSure, dialogWarning, LoadingDialog, successMessage } from './dialogs';
 import { navigator_route, navigator_route_pop } from './navigation';
-import { NamedPage, renderNavigationRoot, stackNames } from './renderNavigationRoot';
+import { NamedPage, renderNavigationRoot, stackNames } from '../testing/renderNavigationRoot';
 
 const wait = { timeout: 3000 };
 const backKey = () => act(() => void document.dispatchEvent(new CustomEvent('backbutton')));

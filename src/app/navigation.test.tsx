@@ -6,7 +6,7 @@ import { LoadingDialog } from './dialogs';
 import {
   ButtonSheetWidget, createRoute, navigator_route, navigator_route_pop, navigator_route_remove, pushRoute,
 } from './navigation';
-import { NamedPage, renderNavigationRoot, stackNames, topPageName } from './renderNavigationRoot';
+import { NamedPage, renderNavigationRoot, stackNames, topPageName } from '../testing/renderNavigationRoot';
 
 const wait = { timeout: 3000 };
 const page = (name: string) => () => <NamedPage name={name} />;
