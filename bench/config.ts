@@ -1,0 +1,67 @@
+/** What the bench waits for and where it looks: the places to update when the app's pages change. */
+
+/** A page that can be the first one ready for input: ready when every selector has an element a tap would reach. */
+export interface ReadyTarget {
+  name: string;
+  selectors: string[];
+}
+
+/** A signed-out start leads to whichever of these shows first. */
+export const signedOutTargets: ReadyTarget[] = [
+  { name: 'sign-in page (LoginPage)', selectors: ['.login-page input[name="username"]', '.login-page .nv-button'] },
+  { name: 'language chooser (LanguageStarterScreen)', selectors: ['.language-chooser__save'] },
+];
+
+/** A start with a stored customer session: the customer shell with its first tab. */
+export const customerTargets: ReadyTarget[] = [
+  { name: 'customer shell, first tab (NavigationButtonScreen)',
+    selectors: ['.customer-shell .tab-bar__item[aria-selected="true"]', '.customer-shell__body ion-content'] },
+];
+
+export const baselineTargets: ReadyTarget[] = [
+  { name: 'baseline page', selectors: ['#baseline-button'] },
+];
+
+/** The orders list: the tab that opens it in the customer shell, and the requests that fill it. */
+export const ordersList = {
+  tab: '.customer-shell .tab-bar [role="tab"]:nth-child(2)',
+  /** A list page of one status (not a search or a filter). */
+  request: /\/api\/tms\/orders\/list\?statusId=[^&]*&pageNumber=(\d+)&pageSize=\d+/,
+  /** The text a row shows that identifies it, read from each row of the answer. */
+  rowText: 'orderNo',
+};
+
+/** Rows already shown when an append is measured; memory is compared between the first and the last. */
+export const listPoints = [10, 100, 1000] as const;
+
+/** How many orders the demo back end is asked to serve for the bench (above the last point plus one page). */
+export const benchOrders = 1200;
+
+/** The demo accounts' customer, signed in through the API for the stored-session start. */
+export const customerAccount = { userName: 'customer', password: 'customer123' };
+
+export const environment = {
+  cpuSlowdown: 4,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  /** No long task for this long after the page's element shows: the page is ready for input. */
+  quietMs: 1000,
+  /** After a list append: no DOM change and no long task for this long. */
+  settleMs: 500,
+  /** While the list is filled up to a point (not measured). */
+  fillSettleMs: 150,
+};
+
+export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync'];
+
+export const targets = {
+  /** Start at most this many times the baseline's. */
+  startRatio: 1.2,
+  /** JavaScript and CSS before the first page at most this much above the baseline's, gzip. */
+  bytesOverBaseline: 40 * 1024,
+  /** An append at the last point at most this many times an append at the first. */
+  appendRatio: 1.5,
+  heapRatio: 3,
+  domRatio: 2,
+};
