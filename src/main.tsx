@@ -1,7 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { MyApps } from './app/MyApps';
 import { start } from './app/startup';
+import { preferences } from './platform/preferences';
+import { secureStorage } from './platform/secureStorage';
 import './theme';
+
+// The stores' web code arrives as chunks of its own on first use; asking for it now lets it load
+// while the configuration does, instead of after the first page has asked for the session.
+void preferences.open().then((store) => store.get('id')).catch(() => undefined);
+void secureStorage.get('token').catch(() => undefined);
 
 void start(() => {
   const container = document.getElementById('root');

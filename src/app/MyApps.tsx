@@ -59,6 +59,8 @@ export function MyApps() {
       <TextDirection>
         <IonApp>
           <IonNav
+            // Android has no swipe-back; leaving it off also spares loading its gesture code.
+            swipeGesture={false}
             ref={(nav) => {
               if (navigatorKey) navigatorKey.nav = nav;
             }}

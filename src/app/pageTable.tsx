@@ -6,16 +6,27 @@ function Arriving() {
   return <div className="ion-page" style={{ background: 'var(--nv-page)' }} />;
 }
 
-/** A page whose code is loaded the first time it is shown, as its own chunk. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Fetches the page's code; once it is in, the page renders at once, without a fallback. */
+  preload(): Promise<unknown>;
+};
+
+/** A page whose code is loaded the first time it is shown (or preloaded), as its own chunk. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => (loading ??= load().then((page) => (loaded = page)));
+  const Deferred = lazy(async () => ({ default: await preload() }));
+  function Page(props: P) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Arriving />}>
-        <Page {...props} />
+        <Deferred {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(Page, { preload });
 }
 
 export const LoginPage = lazyPage(() => import('../screens/auth/LoginPage').then((m) => m.LoginPage));

@@ -13,6 +13,13 @@ import './SplashScreen.css';
  * The first page: the logo while the session and the language are restored, then the page the
  * start leads to, shown as this page's own content so it stays the bottom of the stack.
  */
+const startPages = {
+  languageStart: LanguageStarterScreen,
+  customerShell: NavigationButtonScreen,
+  staffShell: NavigationUserScreen,
+  login: LoginPage,
+} as const;
+
 export function SplashScreen() {
   const auth = useRead(Auth);
   const language = useRead(Language);
@@ -20,13 +27,22 @@ export function SplashScreen() {
 
   useEffect(() => {
     let live = true;
-    // A failed step ends the restore early; routing then uses the values as they are.
-    auth.localDate('data', 'get')
-      .then(() => language.getLanguageDataInLocal())
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setChosen(startPageFor(session));
-      });
+    // A failed step ends the restore early; routing then uses the values as they are. The chosen
+    // page's code is fetched while the language is restored, so the logo gives way to it directly.
+    const route = async () => {
+      let code: Promise<unknown> | undefined;
+      try {
+        await auth.localDate('data', 'get');
+        code = startPages[startPageFor(session)].preload();
+        await language.getLanguageDataInLocal();
+      } catch {
+        // Nothing to show: the start goes on with what was restored.
+      }
+      const target = startPageFor(session);
+      await (code ?? startPages[target].preload()).catch(() => undefined);
+      if (live) setChosen(target);
+    };
+    void route();
     return () => {
       live = false;
     };
