@@ -4,7 +4,7 @@ import { accounts, openApp, signIn, topPage } from './helpers';
 test('a customer signs in, lands on the five-tab shell, and lands there again after a reload', async ({ page }) => {
   await openApp(page);
   await signIn(page, accounts.customer);
-  const tabs = page.getByRole('tab');
+  const tabs = page.locator('.customer-shell .tab-bar [role="tab"]');
   await expect(tabs).toHaveCount(5);
   await expect(tabs).toHaveText(['Home', 'Orders', 'Receives', 'Shipments', 'Menu']);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -14,8 +14,8 @@ test('a customer signs in, lands on the five-tab shell, and lands there again af
   await page.screenshot({ path: 'test-results/screens/shell-en.png' });
 
   await page.reload();
-  await expect(page.getByRole('tab')).toHaveCount(5);
-  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.customer-shell .tab-bar [role="tab"]')).toHaveCount(5);
+  await expect(page.locator('.customer-shell .tab-bar [role="tab"]').first()).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a staff user signs in and reaches the staff shell', async ({ page }) => {
@@ -53,7 +53,7 @@ test('in Arabic the sign-in page and the shell read right-to-left', async ({ pag
   await topPage(page).locator('input[name="username"]').fill(accounts.customer.userName);
   await topPage(page).locator('input[name="password"]').fill(accounts.customer.password);
   await topPage(page).locator('.nv-button').click();
-  const tabs = page.getByRole('tab');
+  const tabs = page.locator('.customer-shell .tab-bar [role="tab"]');
   await expect(tabs).toHaveCount(5);
   // The sign-in emptied the stored language, but the app stays in Arabic until it restarts.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
+import { lazyPage } from '../../app/pageTable';
 import { useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
 import { TabBar, type TabItem } from './TabBar';
@@ -12,12 +13,14 @@ interface CustomerTab extends TabItem {
 }
 
 const placeholder = (title: string) => <TabPlaceholder title={title} />;
+const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
+const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
 
 const tabs = [
   { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: placeholder },
-  { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
+  { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderTapBar /> },
   { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
-  { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: placeholder },
+  { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
   { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
 

@@ -1,0 +1,340 @@
+import { IonApp, IonNav, IonPage } from '@ionic/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { FastifyReply } from 'fastify';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { NavigationHost } from '../../app/NavigationHost';
+import { providers } from '../../app/providers';
+import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
+import { Registry, RegistryContext } from '../../foundation/registry';
+import { session } from '../../foundation/session';
+import { startDemo, type RunningDemo } from '../../testing/demoServer';
+import { OrderTapBar } from './OrderTapBar';
+
+let demo: RunningDemo;
+let key: NavigatorKey;
+const sessions = new Map<string, typeof session>();
+/** Requests whose path contains one of these answer with a gateway's HTML error page. */
+let failing: string[] = [];
+/** Requests whose path contains a key wait until it is released. */
+const held = new Map<string, Promise<void>>();
+const releases = new Set<() => void>();
+/** Rewrites the JSON text of answers to the matching paths. */
+let reshape: { path: string; change: (json: string) => string } | undefined;
+/** When each request reached the back end. */
+let arrivals: { url: string; at: number }[] = [];
+
+function hold(pathPart: string): () => void {
+  let open!: () => void;
+  held.set(pathPart, new Promise<void>((resolve) => (open = resolve)));
+  const release = () => {
+    held.delete(pathPart);
+    releases.delete(release);
+    open();
+  };
+  releases.add(release);
+  return release;
+}
+
+async function signedIn(userName: string) {
+  const answer = await fetch(`${demo.url}api/auth/sign-in`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password: 'customer123' }),
+  });
+  const { data } = await answer.json() as { data: { accessToken: string; userId: string; userType: string } };
+  return { token: data.accessToken, userId: data.userId, userType: data.userType };
+}
+
+// jsdom lays nothing out: the list's scroll parent is watched for size changes that never come.
+class StillResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeAll(async () => {
+  vi.stubGlobal('ResizeObserver', StillResizeObserver);
+  demo = await startDemo((app) => {
+    app.addHook('onRequest', async (request) => void arrivals.push({ url: request.url, at: performance.now() }));
+    app.addHook('preHandler', async (request, reply: FastifyReply) => {
+      for (const [part, gate] of held) if (request.url.includes(part)) await gate;
+      if (failing.some((part) => request.url.includes(part))) {
+        return reply.code(502).type('text/html').send('<html><body>Bad Gateway</body></html>');
+      }
+    });
+    app.addHook('onSend', async (request, _reply, payload) =>
+      (reshape && request.url.includes(reshape.path) && typeof payload === 'string' ? reshape.change(payload) : payload));
+  });
+  key = createNavigatorKey();
+  sessions.set('customer', await signedIn('customer'));
+  sessions.set('customer2', await signedIn('customer2'));
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  await demo.app.close();
+});
+
+beforeEach(() => {
+  Object.assign(session, sessions.get('customer'));
+  failing = [];
+  held.clear();
+  reshape = undefined;
+  arrivals = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  demo.clearSeen();
+});
+afterEach(() => {
+  for (const release of [...releases]) release();
+  vi.restoreAllMocks();
+  vi.stubGlobal('innerHeight', 768);
+});
+
+/** The Orders tab as the shell shows it, on a page stack, with a list viewport of 40 cards. */
+async function openOrders() {
+  const registry = new Registry(providers);
+  key.currentContext = registry;
+  const view = render(
+    <RegistryContext.Provider value={registry}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 40 * 152, itemHeight: 152 }}>
+        <IonApp>
+          <IonNav
+            ref={(nav) => void (key.nav = nav)}
+            root={() => (
+              <IonPage className="customer-shell">
+                <div className="customer-shell__body"><OrderTapBar /></div>
+              </IonPage>
+            )}
+          />
+          <NavigationHost />
+        </IonApp>
+      </VirtuosoMockContext.Provider>
+    </RegistryContext.Provider>,
+  );
+  await screen.findByPlaceholderText('Search', {}, { timeout: 3000 });
+  return view;
+}
+
+const listPaths = () => demo.seen.map((r) => r.url).filter((url) => url.startsWith('tms/orders/list'));
+const statusTabs = () => document.querySelectorAll('.status-tabs [role="tab"]');
+const cardIds = (list = 'orders') =>
+  [...document.querySelectorAll(`[data-list="${list}"] [data-order-id]`)].map((card) => card.getAttribute('data-order-id'));
+
+async function cardsShown(list = 'orders') {
+  await waitFor(() => expect(cardIds(list).length).toBeGreaterThan(0), { timeout: 3000 });
+  return cardIds(list);
+}
+
+const footSpinner = () => document.querySelector('.paged-list__more');
+
+/**
+ * The user scrolls the visible list to `left` px before its end. jsdom lays nothing out, so the
+ * list is given the sizes of a 2000 px list in a 700 px window; by default, right to its end.
+ */
+async function scrollList(left = 0) {
+  const content = document.querySelector('ion-content.paged-list') as HTMLIonContentElement;
+  const scroller = await content.getScrollElement();
+  const scrollTo = (top: number) => {
+    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+  };
+  Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
+  Object.defineProperty(scroller, 'clientHeight', { value: 700, configurable: true });
+  scrollTo(1300 - left);
+  // Back to the top, so that the list shows its first rows again.
+  scrollTo(0);
+}
+
+describe('the status tabs', () => {
+  it('shows one tab per status in the back end\'s order and asks page 1 of the first', async () => {
+    await openOrders();
+    expect([...statusTabs()].map((tab) => tab.textContent)).toEqual(
+      ['Pending', 'Confirmed', 'Purchased', 'In warehouse', 'Cancelled']);
+    expect(statusTabs()[0]).toHaveAttribute('aria-selected', 'true');
+    expect(await cardsShown()).toEqual(Array.from({ length: 10 }, (_, n) => String(5001 + n)));
+    expect(demo.seen.map((r) => r.url)).toEqual(
+      ['tms/orders/statuses', 'tms/orders/list?statusId=1&pageNumber=1&pageSize=10']);
+  });
+
+  it('loads page 1 of a chosen status into the shared list', async () => {
+    await openOrders();
+    await cardsShown();
+    await userEvent.click(statusTabs()[2]!);
+    await waitFor(() => expect(cardIds()[0]).toBe('5049'), { timeout: 3000 });
+    expect(cardIds()).toHaveLength(10);
+    expect(listPaths().at(-1)).toBe('tms/orders/list?statusId=3&pageNumber=1&pageSize=10');
+  });
+
+  it('shows no tabs and asks no orders when the statuses cannot be had', async () => {
+    failing = ['tms/orders/statuses'];
+    await openOrders();
+    await waitFor(() => expect(document.querySelector('.shimmer-tab')).toBeNull(), { timeout: 3000 });
+    expect(statusTabs()).toHaveLength(0);
+    expect(document.querySelector('ion-content.paged-list')).toBeNull();
+    expect(listPaths()).toEqual([]);
+  });
+
+  it('shows the empty state for a status without orders, with nothing to pull', async () => {
+    Object.assign(session, sessions.get('customer2'));
+    await openOrders();
+    await cardsShown();
+    await userEvent.click(statusTabs()[4]!);
+    expect(await screen.findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(cardIds()).toEqual([]);
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    expect(listPaths().at(-1)).toBe('tms/orders/list?statusId=5&pageNumber=1&pageSize=10');
+  });
+});
+
+describe('the list', () => {
+  it('shows a row whose id repeats once', async () => {
+    reshape = {
+      path: 'statusId=1&pageNumber=1',
+      change: (json) => {
+        const rows = JSON.parse(json) as object[];
+        return JSON.stringify([rows[0], rows[1], rows[0], rows[2]]);
+      },
+    };
+    await openOrders();
+    expect(await cardsShown()).toEqual(['5001', '5002', '5003']);
+  });
+
+  it('asks the next page once per load-more, and after a failed page the one after it', async () => {
+    await openOrders();
+    await cardsShown();
+    failing = ['pageNumber=2'];
+    const release = hold('pageNumber=2');
+    await scrollList();
+    await waitFor(() => expect(footSpinner()).not.toBeNull(), { timeout: 3000 });
+    // Still waiting for page 2: scrolling on asks nothing more.
+    await scrollList();
+    await scrollList();
+    release();
+    await waitFor(() => expect(footSpinner()).toBeNull(), { timeout: 3000 });
+    expect(cardIds()).toHaveLength(10);
+
+    failing = [];
+    await scrollList();
+    // The failed page stays skipped: page 3 holds the status's last four orders.
+    await waitFor(() => expect(cardIds()).toHaveLength(14), { timeout: 3000 });
+    expect(cardIds().slice(10)).toEqual(['5021', '5022', '5023', '5024']);
+    expect(listPaths().map((path) => new URLSearchParams(path.split('?')[1]).get('pageNumber'))).toEqual(['1', '2', '3']);
+  });
+
+  it('asks the next page with a tenth of the screen height or less left to scroll', async () => {
+    vi.stubGlobal('innerHeight', 800);
+    await openOrders();
+    await cardsShown();
+    await scrollList(81);
+    await scrollList(300);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(listPaths()).toHaveLength(1);
+    await scrollList(80);
+    await waitFor(() => expect(cardIds()).toHaveLength(20), { timeout: 3000 });
+    expect(listPaths().at(-1)).toBe('tms/orders/list?statusId=1&pageNumber=2&pageSize=10');
+  });
+
+  it('shows the placeholder while a pull-to-refresh asks page 1 again', async () => {
+    await openOrders();
+    await cardsShown();
+    await scrollList();
+    await waitFor(() => expect(listPaths()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(cardIds()).toHaveLength(20), { timeout: 3000 });
+
+    const release = hold('pageNumber=1');
+    const complete = vi.fn(async () => undefined);
+    const refresher = document.querySelector('ion-refresher')!;
+    act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
+    await waitFor(() => expect(document.querySelector('.shimmer-list-card')).not.toBeNull(), { timeout: 3000 });
+    expect(cardIds()).toEqual([]);
+    release();
+    await waitFor(() => expect(cardIds()).toHaveLength(10), { timeout: 3000 });
+    expect(document.querySelector('.shimmer-list-card')).toBeNull();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(listPaths().at(-1)).toBe('tms/orders/list?statusId=1&pageNumber=1&pageSize=10');
+  });
+});
+
+describe('the search', () => {
+  it('sends three quick keystrokes as one search 200 ms after the last, and shows its results instead of the tabs', async () => {
+    await openOrders();
+    await cardsShown();
+    const field = screen.getByPlaceholderText('Search');
+    let typedAt = 0;
+    field.addEventListener('input', () => void (typedAt = performance.now()));
+    await userEvent.type(field, '501', { delay: 40 });
+    await waitFor(() => expect(statusTabs()).toHaveLength(0), { timeout: 3000 });
+    const searches = arrivals.filter((request) => request.url.includes('searchText='));
+    expect(searches.map((request) => request.url)).toEqual(['/api/tms/orders/list?searchText=501&pageNumber=1&pageSize=10']);
+    expect(searches[0]!.at - typedAt).toBeGreaterThanOrEqual(190);
+    expect(await cardsShown('order-search')).toContain('5010');
+    expect(document.querySelector('[data-list="orders"]')).toBeNull();
+  });
+
+  it('asks the next page of the same text with 100 px or less left to scroll', async () => {
+    await openOrders();
+    await cardsShown();
+    await userEvent.type(screen.getByPlaceholderText('Search'), 'ORD');
+    await cardsShown('order-search');
+    await scrollList(101);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(listPaths().filter((path) => path.includes('searchText'))).toHaveLength(1);
+    await scrollList(100);
+    await waitFor(() => expect(cardIds('order-search')).toHaveLength(20), { timeout: 3000 });
+    expect(listPaths().at(-1)).toBe('tms/orders/list?searchText=ORD&pageNumber=2&pageSize=10');
+  });
+
+  it('keeps the page as it was while the search is unanswered or failed', async () => {
+    await openOrders();
+    await cardsShown();
+    failing = ['searchText='];
+    await userEvent.type(screen.getByPlaceholderText('Search'), 'x');
+    await waitFor(() => expect(arrivals.some((request) => request.url.includes('searchText=x'))).toBe(true),
+      { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(statusTabs()).toHaveLength(5);
+    expect(cardIds()).toHaveLength(10);
+  });
+
+  it('brings the tabs back on the status chosen before when the search is cleared', async () => {
+    await openOrders();
+    await cardsShown();
+    await userEvent.click(statusTabs()[1]!);
+    await waitFor(() => expect(cardIds()[0]).toBe('5025'), { timeout: 3000 });
+    const field = screen.getByPlaceholderText('Search');
+    await userEvent.type(field, 'ORD');
+    await cardsShown('order-search');
+    demo.clearSeen();
+
+    await userEvent.clear(field);
+    await waitFor(() => expect(statusTabs()).toHaveLength(5), { timeout: 3000 });
+    expect(statusTabs()[1]).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(cardIds()[0]).toBe('5025'), { timeout: 3000 });
+    expect(listPaths()).toEqual(['tms/orders/list?searchText=&pageNumber=1&pageSize=10',
+      'tms/orders/list?statusId=2&pageNumber=1&pageSize=10']);
+  });
+});
+
+describe('leaving the list', () => {
+  const pageNamed = (name: string) => waitFor(() => {
+    const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+    if (!page) throw new Error(`no ${name} page yet`);
+    return page;
+  }, { timeout: 3000 });
+
+  it('opens the detail of a tapped order, naming it', async () => {
+    await openOrders();
+    await cardsShown();
+    await userEvent.click(document.querySelector('[data-order-id="5003"]')!);
+    const detail = await pageNamed('order-detail');
+    expect(within(detail).getByText('Order Detail')).toBeInTheDocument();
+    expect(within(detail).getByText('ORD-005003')).toBeInTheDocument();
+    expect(detail.querySelector('[data-order-id="5003"]')).not.toBeNull();
+  });
+
+  it('opens the order filter from the title bar', async () => {
+    await openOrders();
+    await userEvent.click(screen.getByRole('button', { name: 'Order Filter' }));
+    const filter = await pageNamed('order-filter');
+    expect(within(filter).getByText('Order Filter')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,152 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { jsonKey } from '../../models/fieldReader';
+import { EmptyScreen } from '../EmptyScreen';
+import { ShimmerListCard } from '../placeholders/ShimmerListCard';
+import { EntryAnimated, useEntryAnimation } from './EntryAnimated';
+import './PagedCardList.css';
+
+export interface PagedCardListProps<T extends { readonly id: unknown }> {
+  /** Written as `data-list` on the rows' container, for the flows and the bench ("orders"). */
+  name: string;
+  rows: readonly T[];
+  /**
+   * One card. Keep it stable (module level or `useCallback`) and the card memoised: it runs for the
+   * rows on screen at every rebuild of the list.
+   */
+  renderCard: (row: T) => ReactNode;
+  /** Shows the list placeholder instead of the rows (a first load or a refresh is running). */
+  placeholder?: boolean;
+  /** Shows the small spinner at the foot (a load-more is running). */
+  isLoading: boolean;
+  /** A load-more fires when this many px or fewer are left to scroll below the visible part. */
+  threshold: number;
+  /** The next page; the list asks again only once this has ended. */
+  onLoadMore: () => Promise<void>;
+  /** Pull-to-refresh, when given; an empty list cannot be pulled. */
+  onRefresh?: () => Promise<void>;
+  /** Rows fade in as they slide up when the list is first shown; true unless told otherwise. */
+  fade?: boolean;
+  /** A card's height with its gap, before it is measured. */
+  estimatedRowHeight?: number;
+}
+
+const rowKey = (_index: number, row: { readonly id: unknown }) => jsonKey(row.id);
+
+/**
+ * The paged card list of a page: the page's scrolling content, which shows the placeholder, the
+ * empty state or the rows. Only the rows near the screen exist (the content is the list's scroll
+ * parent), so a page more costs the same at any length.
+ */
+export function PagedCardList<T extends { readonly id: unknown }>({
+  name, rows, renderCard, placeholder = false, isLoading, threshold, onLoadMore, onRefresh, fade = true,
+  estimatedRowHeight = 152,
+}: PagedCardListProps<T>) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const loadingMore = useRef(false);
+  const showsRows = !placeholder && rows.length > 0;
+
+  useEffect(() => {
+    let mounted = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (mounted) setScroller(element);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Fires once on reaching the threshold, then holds until that page has been answered and shown.
+  const scrolled = useEffectEvent((element: HTMLElement) => {
+    if (!showsRows || loadingMore.current) return;
+    const left = element.scrollHeight - element.clientHeight - element.scrollTop;
+    if (left > threshold) return;
+    loadingMore.current = true;
+    onLoadMore().finally(() => {
+      loadingMore.current = false;
+    }).catch(() => undefined);
+  });
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => scrolled(scroller);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    if (!onRefresh) return;
+    setPulling(true);
+    onRefresh().finally(() => {
+      setPulling(false);
+      void event.detail.complete();
+    }).catch(() => undefined);
+  };
+
+  return (
+    <IonContent ref={content} className="paged-list">
+      {onRefresh && (showsRows || pulling) ? (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
+      {placeholder ? <ShimmerListCard />
+        : rows.length === 0 ? <EmptyScreen />
+          : scroller ? (
+            <CardRows name={name} rows={rows} renderCard={renderCard} scroller={scroller} fade={fade}
+              estimatedRowHeight={estimatedRowHeight} />
+          ) : null}
+      {showsRows && isLoading ? (
+        <div slot="fixed" className="paged-list__more">
+          <IonSpinner name="crescent" />
+        </div>
+      ) : null}
+    </IonContent>
+  );
+}
+
+interface CardRowsProps<T extends { readonly id: unknown }> {
+  name: string;
+  rows: readonly T[];
+  renderCard: (row: T) => ReactNode;
+  scroller: HTMLElement;
+  fade: boolean;
+  estimatedRowHeight: number;
+}
+
+// Mounted with the rows, so each showing of the list (the first, or after a placeholder) has its
+// own entry animation.
+function CardRows<T extends { readonly id: unknown }>({ name, rows, renderCard, scroller, fade,
+  estimatedRowHeight }: CardRowsProps<T>) {
+  const entry = useEntryAnimation({ fade });
+
+  useEffect(() => {
+    const onScroll = () => entry.end();
+    scroller.addEventListener('scroll', onScroll, { passive: true, once: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [entry, scroller]);
+
+  const card = useCallback((index: number, row: T) => (
+    <EntryAnimated entry={entry} index={index}>{renderCard(row)}</EntryAnimated>
+  ), [entry, renderCard]);
+
+  return (
+    <div className="paged-list__rows" data-list={name}>
+      <Virtuoso
+        customScrollParent={scroller}
+        data={rows}
+        computeItemKey={rowKey}
+        itemContent={card}
+        defaultItemHeight={estimatedRowHeight}
+        increaseViewportBy={{ top: 200, bottom: 400 }}
+        components={LIST_PARTS}
+      />
+    </div>
+  );
+}
+
+// Room under the last card, so the foot spinner never covers it.
+const LIST_PARTS = { Footer: () => <div className="paged-list__foot" /> };
