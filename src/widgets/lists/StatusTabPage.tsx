@@ -1,0 +1,103 @@
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Debouncer } from '../../foundation/Debouncer';
+import type { Notifier } from '../../foundation/Notifier';
+import { useWords } from '../../language/useWords';
+import { CustomSearchFormField } from '../fields/CustomSearchFormField';
+import { ShimmerTab } from '../placeholders/ShimmerTab';
+import { StatusTabs, type TabStatus } from './StatusTabs';
+import './StatusTabPage.css';
+
+const FILTER_ICON = { maskImage: 'url(assets/images/filter.png)', WebkitMaskImage: 'url(assets/images/filter.png)' };
+
+export interface StatusTabPageProps<S extends TabStatus> {
+  title: string;
+  filterLabel: string;
+  onFilter: () => void;
+  statuses: readonly S[];
+  /** Asks for the statuses; the placeholder shows until it has answered, either way. */
+  loadStatuses: () => Promise<unknown>;
+  /** The service whose lists the pages show: the page follows the search when it notifies. */
+  lists: Notifier;
+  /** Starts a search for the text (debounced by the page). */
+  search: (text: string) => unknown;
+  renderStatus: (status: S) => ReactNode;
+  renderSearch: (searchText: string) => ReactNode;
+}
+
+/**
+ * A tab of the customer shell that lists records by status: a title bar with a filter button, a
+ * search field, and one page per status. While the search field holds text, the results replace
+ * the tabs.
+ */
+export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>) {
+  const { title, filterLabel, onFilter, statuses, lists, renderStatus, renderSearch } = props;
+  const t = useWords();
+  const [statusesAsked, setStatusesAsked] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  // The field's text as it was when the lists last changed: the page follows the search when
+  // its answer arrives, not at every keystroke, and a failed search leaves the page as it was.
+  const [shownText, setShownText] = useState('');
+  const typed = useRef('');
+  const [chosen, setChosen] = useState(0);
+  const [debouncer] = useState(() => new Debouncer(200));
+  // The callers pass fresh functions on every render; the page asks with the latest ones.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    let shown = true;
+    const asked = () => {
+      if (shown) setStatusesAsked(true);
+    };
+    latest.current.loadStatuses().then(asked, asked);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => lists.subscribe(() => setShownText(typed.current)), [lists]);
+
+  // A search still waiting when the tab is left is not sent.
+  useEffect(() => () => clearTimeout(debouncer.timer), [debouncer]);
+
+  if (!statusesAsked) return <ShimmerTab title={title} />;
+
+  const search = (text: string) => {
+    typed.current = text;
+    setSearchText(text);
+    debouncer.run(() => void latest.current.search(text));
+  };
+
+  return (
+    <>
+      <IonHeader className="status-tab-page__header">
+        <IonToolbar className="status-tab-page__toolbar">
+          <IonTitle>{title}</IonTitle>
+          <button slot="end" type="button" className="status-tab-page__filter" aria-label={filterLabel} onClick={onFilter}>
+            <span className="status-tab-page__filter-icon" aria-hidden="true" style={FILTER_ICON} />
+          </button>
+        </IonToolbar>
+        <div className="status-tab-page__search">
+          <CustomSearchFormField
+            value={searchText}
+            hintText={t('search')}
+            prefixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+            textInputAction="search"
+            onChanged={search}
+          />
+        </div>
+      </IonHeader>
+      <StatusTabs
+        statuses={statuses}
+        index={chosen}
+        onIndexChange={setChosen}
+        showStrip={shownText === ''}
+        renderPage={(status) => (shownText === '' ? renderStatus(status) : renderSearch(shownText))}
+      />
+    </>
+  );
+}
