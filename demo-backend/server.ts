@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { bearerCheck } from './auth';
 import { apiRoutes } from './routes/index';
+import { uploadRoutes } from './routes/profile';
 import { DemoStore } from './store';
 
 export interface DemoOptions {
@@ -56,6 +57,7 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
 
   app.get('/.env', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(envAsset(options.publicUrl)));
+  await app.register(uploadRoutes(store));
 
   await app.register(async (api) => {
     api.addHook('onRequest', bearerCheck(store, API_PREFIX));

@@ -1,8 +1,21 @@
 import { randomBytes } from 'node:crypto';
 import { demoAccounts, type Account } from './data/accounts';
+import { demoCustomers } from './data/customers';
 import { demoAds, demoCurrencies, demoLedger, demoRates, demoReceipts } from './data/finance';
+import { demoNotifications } from './data/notifications';
 import { demoOrders, orderStatuses } from './data/orders';
+import { demoReceives, demoWarehouses, receiveStatuses } from './data/receives';
+import type { OrderFormExtras } from './data/staffOrders';
 import { demoShipments, shipmentStatuses } from './data/shipments';
+
+export interface MultipartSeen {
+  method: string;
+  /** The path without the /api/ prefix. */
+  url: string;
+  headers: { userType?: string; language?: string; contentType?: string };
+  fields: { name: string; value: string }[];
+  files: { name: string; filename: string; type: string; size: number }[];
+}
 
 /** Everything the demo back end keeps, in memory, one per server so tests start from fresh data. */
 export class DemoStore {
@@ -21,6 +34,19 @@ export class DemoStore {
   readonly ads = demoAds(this.today);
   /** The push subscriptions registered, oldest first. */
   readonly pushTokens: { accountId: string; body: unknown }[] = [];
+  readonly customers = demoCustomers();
+  readonly warehouses = demoWarehouses();
+  readonly receiveStatuses = receiveStatuses();
+  readonly receives = demoReceives(this.today, this.orders, this.customers);
+  readonly notifications = demoNotifications(new Date(), this.orders, this.shipments, this.receives);
+  /** What the staff order form keeps of an order beyond its list row, by order id. */
+  readonly orderForms = new Map<number, OrderFormExtras>();
+  /** Uploaded photos by file name, served under /uploads/. */
+  readonly uploads = new Map<string, { bytes: Buffer; type: string }>();
+  /** Each account's profile photo, by account id. */
+  readonly photos = new Map<string, string>();
+  /** The multipart requests received, oldest first, as the routes read them. */
+  readonly multipartSeen: MultipartSeen[] = [];
 
   findAccount(userName: string, password: string): Account | undefined {
     return this.accounts.find((a) => a.userName === userName && a.password === password && a.active);

@@ -3,8 +3,12 @@ import type { DemoStore } from '../store';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { financeRoutes } from './finance';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { profileRoutes } from './profile';
+import { receiveRoutes } from './receives';
 import { shipmentRoutes } from './shipments';
+import { staffRoutes } from './staff';
 import { userRoutes } from './users';
 
 /** Every group of API paths, each a module of its own under routes/. */
@@ -15,4 +19,8 @@ export const apiRoutes: ReadonlyArray<(store: DemoStore) => FastifyPluginAsync> 
   financeRoutes,
   dashboardRoutes,
   userRoutes,
+  staffRoutes,
+  receiveRoutes,
+  profileRoutes,
+  notificationRoutes,
 ];

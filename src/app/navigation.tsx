@@ -85,18 +85,22 @@ export function pushRoute(route: Route): Promise<void> {
   return enqueue((nav) => nav.push(made.page, null, { animationBuilder: made.animation }));
 }
 
-function SheetBody({ content }: { content: ReactNode | (() => ReactNode) }) {
-  return <>{typeof content === 'function' ? content() : content}</>;
+/** What a sheet shows; a function is given the sheet's number, for content that closes its own sheet. */
+export type SheetContent = ReactNode | ((sheet: number) => ReactNode);
+
+function SheetBody({ content, sheet }: { content: SheetContent; sheet: number }) {
+  return <>{typeof content === 'function' ? content(sheet) : content}</>;
 }
 
 /**
  * Shows the content in a modal sheet from the bottom, `fraction` of nine sixteenths of the
- * screen high; a tap outside, a downward drag, the back key or a pop closes it. Returns at once.
+ * screen high; a tap outside, a downward drag, the back key or a pop closes it. Returns at once,
+ * with the sheet's number for `closeSheet`.
  */
-export function ButtonSheetWidget(content: ReactNode | (() => ReactNode), fraction: number): void {
+export function ButtonSheetWidget(content: SheetContent, fraction: number): number {
   const share = Math.min(1, Math.max(0, fraction));
   const style = { '--nv-sheet-height': `${share * 56.25}%` } as CSSProperties;
-  overlayStack.open({
+  const sheet = overlayStack.open({
     blocking: false,
     render: (controls) => (
       <IonModal
@@ -108,11 +112,17 @@ export function ButtonSheetWidget(content: ReactNode | (() => ReactNode), fracti
         {...controls}
       >
         <div className="nv-sheet__content">
-          <SheetBody content={content} />
+          <SheetBody content={content} sheet={sheet} />
         </div>
       </IonModal>
     ),
   });
+  return sheet;
+}
+
+/** Closes that sheet if it is still open, and nothing else: never an overlay over it or the page under it. */
+export function closeSheet(sheet: number): boolean {
+  return overlayStack.closeIfOpen(sheet);
 }
 
 /** Routes the hardware back key: overlays first, then the page, and off the last page out of the app. */

@@ -127,6 +127,14 @@ export const overlayStack = {
     return true;
   },
 
+  /** Closes that one overlay if it is still open; false when it is already closing or gone. */
+  closeIfOpen(id: number, role = 'pop'): boolean {
+    const slot = slotOf(id);
+    if (!slot || slot.closing) return false;
+    close({ kind: 'own', slot }, role);
+    return true;
+  },
+
   closeAll(): void {
     for (let target = top(); target; target = top()) close(target, 'pop');
   },

@@ -43,5 +43,6 @@ export function installAppPages(): void {
     login: () => <LoginPage />,
     customerShell: () => <NavigationButtonScreen />,
     staffShell: () => <NavigationUserScreen />,
+    staffShellAt: (index) => () => <NavigationUserScreen index={index} />,
   });
 }

@@ -11,6 +11,8 @@ export interface PageTable {
   login: PageFactory;
   customerShell: PageFactory;
   staffShell: PageFactory;
+  /** The staff tab shell opened on one of its tabs (0 orders, 1 receives, 2 profile). */
+  staffShellAt: (index: number) => PageFactory;
 }
 
 function notInstalled(name: string): PageFactory {
@@ -23,6 +25,7 @@ export const pages: PageTable = {
   login: notInstalled('login'),
   customerShell: notInstalled('customerShell'),
   staffShell: notInstalled('staffShell'),
+  staffShellAt: () => notInstalled('staffShellAt'),
 };
 
 export function installPages(table: Partial<PageTable>): void {

@@ -1,0 +1,33 @@
+import { debugLog } from '../foundation/log';
+import { Notifier } from '../foundation/Notifier';
+import type { SessionScoped } from '../foundation/registry';
+import { Request } from '../foundation/Request';
+import { listOf } from '../models/fieldReader';
+import { CustomerModule } from '../models/staffOrder';
+import { errorText, LatestCall, typedQuery } from './pagedList';
+
+/** The customers found by the customer search of the staff forms and the staff order filter. */
+export class CustomersService extends Notifier implements SessionScoped {
+  customers: readonly CustomerModule[] = [];
+  readonly #latest = new LatestCall();
+
+  /** The customers matching the typed text; only the latest search may answer. */
+  async getCustomers(filter: string | null): Promise<void> {
+    const current = this.#latest.start();
+    try {
+      const customers = listOf(await Request.reqGet(`cim/customers/filter/?filter=${typedQuery(filter)}`), CustomerModule.fromJson);
+      if (!current()) return;
+      this.customers = customers;
+      debugLog(String(customers.length));
+      this.notifyListeners();
+    } catch (error) {
+      debugLog(`get customers error is: ${errorText(error)}`);
+    }
+  }
+
+  reset(): void {
+    this.#latest.cancel();
+    this.customers = [];
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,162 @@
+import { debugLog, maskSecrets } from '../foundation/log';
+import type { SessionScoped } from '../foundation/registry';
+import { Request } from '../foundation/Request';
+import { textForm } from '../models/fieldReader';
+import { OrderModule } from '../models/order';
+import { OrderUserModule } from '../models/staffOrder';
+import { encodedId, errorText, LatestCall, madeQuery, PagedList, PagedListService, typedQuery, type RecordId } from './pagedList';
+import { indexOfItemCode, staffSave, type ItemMap } from './staffSave';
+
+/**
+ * The staff user's orders: the list of all orders and the filter result, the order loaded for
+ * editing, the working state of the order form (chosen mark, currency and supplier, the items) and
+ * the saving of an order.
+ */
+export class OrderUserServices extends PagedListService implements SessionScoped {
+  readonly #orders = new PagedList<OrderModule>();
+  readonly #filterOrders = new PagedList<OrderModule>();
+  /** The order loaded for editing, as the back end sent it. */
+  orderData: unknown = null;
+  /** The id `orderData` was asked for: the form fills itself only from the order it opened. */
+  orderDataId: RecordId | null = null;
+  #updateOrderModuleData: OrderUserModule | null = null;
+  markId = '';
+  currencyId = '';
+  supplierId = '';
+  /** The order's items; the form sets the list when it opens. */
+  details: readonly ItemMap[] = [];
+  readonly #latestOrder = new LatestCall();
+
+  get orders(): readonly OrderModule[] {
+    return this.#orders.rows;
+  }
+
+  get filterOrders(): readonly OrderModule[] {
+    return this.#filterOrders.rows;
+  }
+
+  get pageNumber(): number {
+    return this.#orders.pageNumber;
+  }
+
+  get filterPageNumber(): number {
+    return this.#filterOrders.pageNumber;
+  }
+
+  /** The loaded order, parsed; reading it before an order was loaded is a programming error. */
+  get updateOrderModuleData(): OrderUserModule {
+    if (!this.#updateOrderModuleData) throw new Error('No order has been loaded for editing');
+    return this.#updateOrderModuleData;
+  }
+
+  /** The next page of every order; a refresh starts again from page 1. */
+  async getOrder({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const outcome = await this.#orders.load({
+      reset: isRefresh,
+      path: (page) => `tms/orders/list?pageNumber=${page}&pageSize=10`,
+      row: OrderModule.fromJson,
+      errorText: 'get order error is: ',
+    });
+    if (outcome === 'loaded') this.notifyListeners();
+  }
+
+  /** One page of the staff filter; `customerId` "0" is any customer, dates "yyyy-MM-dd" or empty. */
+  async getOrderFilterList(customerId: RecordId, toDate: string | null, isPagination: boolean, orderNo: string | null,
+    refNo: string | null, fromDate: string | null): Promise<void> {
+    const outcome = await this.#filterOrders.load({
+      reset: !isPagination,
+      // The staff filter has no status choice: the statuses are always the four letters null.
+      path: (page) => `tms/orders/list?orderNo=${typedQuery(orderNo)}&refNo=${typedQuery(refNo)}`
+        + `&customerId=${encodedId(customerId)}&FromDate=${madeQuery(fromDate)}&toDate=${madeQuery(toDate)}`
+        + `&statuses=null&pageNumber=${page}&pageSize=12`,
+      row: OrderModule.fromJson,
+      errorText: 'order filter error is: ',
+    });
+    if (outcome !== 'stale') this.notifyListeners();
+  }
+
+  /** Loads the order of a list row for editing; a failure keeps the order loaded before. */
+  async getOrderWithId(order: OrderModule): Promise<void> {
+    debugLog(`order is is: ${textForm(order.id)}`);
+    const current = this.#latestOrder.start();
+    try {
+      const answer = await Request.reqGet(`tms/orders/${encodedId(order.id)}`);
+      if (!current()) return;
+      const parsed = OrderUserModule.fromJson(answer);
+      this.orderData = answer;
+      this.orderDataId = order.id;
+      this.#updateOrderModuleData = parsed;
+      this.notifyListeners();
+    } catch (error) {
+      debugLog(`get Receives by id error is: ${errorText(error)}`);
+    }
+  }
+
+  setOrderMarkValue(id: string): void {
+    this.markId = id;
+    this.notifyListeners();
+  }
+
+  setOrderCurrencyValue(id: string): void {
+    this.currencyId = id;
+    this.notifyListeners();
+  }
+
+  setOrderSupplierValue(id: string): void {
+    this.supplierId = id;
+    this.notifyListeners();
+  }
+
+  addItems(item: ItemMap): void {
+    this.details = [...this.details, item];
+    this.notifyListeners();
+  }
+
+  /** Removes the first item of that code; with none of it the items stay as they are. */
+  removeItems(itemCode: unknown): void {
+    const index = indexOfItemCode(this.details, itemCode);
+    debugLog(String(index));
+    debugLog(`index of :${index}`);
+    if (index >= 0) this.details = this.details.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** Saves a new order, then opens the staff tab shell on its receives tab. */
+  async postOrder(body: unknown): Promise<void> {
+    const saved = await staffSave({
+      method: 'POST', path: 'tms/orders', field: 'order', body, tab: 1,
+      encoded: (json) => debugLog(`response value is: ${maskSecrets(json)}`),
+      answered: (answer) => debugLog(String(answer.status)),
+    });
+    if (saved) this.notifyListeners();
+  }
+
+  /** Saves an edited order (the body carries its id), then opens the staff tab shell on its receives tab. */
+  async updateOrderReceive(body: unknown): Promise<void> {
+    const saved = await staffSave({
+      method: 'PUT', path: 'tms/orders', field: 'order', body, tab: 1,
+      encoded: (json) => {
+        debugLog(maskSecrets(json));
+        debugLog(`response value is: ${maskSecrets(json)}`);
+      },
+      showing: () => debugLog('true'),
+      answered: (answer) => debugLog(`result is: ${answer.shown}`),
+    });
+    if (saved) this.notifyListeners();
+  }
+
+  // The loading flags are left alone: a screen's closing toggle is still to come.
+  reset(): void {
+    this.#orders.reset();
+    this.#filterOrders.reset();
+    this.#latestOrder.cancel();
+    this.orderData = null;
+    this.orderDataId = null;
+    this.#updateOrderModuleData = null;
+    this.markId = '';
+    this.currencyId = '';
+    this.supplierId = '';
+    this.details = [];
+    this.notifyListeners();
+  }
+}

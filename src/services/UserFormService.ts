@@ -1,0 +1,88 @@
+import { debugLog } from '../foundation/log';
+import { Notifier } from '../foundation/Notifier';
+import type { SessionScoped } from '../foundation/registry';
+import { indexOfItemCode, staffSave, type ItemMap } from './staffSave';
+
+/**
+ * The working state of the staff receiving form (chosen mark, warehouse and open order, the items,
+ * the tab of the item form) and the saving of a receive.
+ */
+export class UserFormService extends Notifier implements SessionScoped {
+  /** The chosen shipping mark (a customer-code id). */
+  markId = '';
+  warehouseId = '';
+  /** The open order whose items were taken, "0" when none. */
+  orderId = '0';
+  /** The receive's items: maps of the item form, lines of an edited receive, or an open order's items. */
+  details: readonly ItemMap[] = [];
+  /** The item form's tab: 0 detail, 1 summary. */
+  itemType = 0;
+
+  setMarkValue(id: string): void {
+    this.markId = id;
+    this.notifyListeners();
+  }
+
+  setWarehouseValue(id: string): void {
+    this.warehouseId = id;
+    this.notifyListeners();
+  }
+
+  setOrderId(id: string): void {
+    this.orderId = id;
+    this.notifyListeners();
+  }
+
+  setItemType(i: number): void {
+    this.itemType = i;
+    this.notifyListeners();
+  }
+
+  /** The items become a copy of `list`: editing the receive never changes the list it came from. */
+  setItems(list: readonly ItemMap[]): void {
+    this.details = [...list];
+    this.notifyListeners();
+  }
+
+  addItems(item: ItemMap): void {
+    this.details = [...this.details, item];
+    this.notifyListeners();
+  }
+
+  /** Removes the first item of that code; with none of it the items stay as they are. */
+  removeItems(itemCode: unknown): void {
+    const index = indexOfItemCode(this.details, itemCode);
+    debugLog(String(index));
+    debugLog(`index of :${index}`);
+    if (index >= 0) this.details = this.details.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** Saves a new receive, then opens the staff tab shell on its orders tab. */
+  async postOrderReceive(body: unknown): Promise<void> {
+    const saved = await staffSave({
+      method: 'POST', path: 'tms/order-receives', field: 'orderReceive', body, tab: 0,
+      showing: () => debugLog('true'),
+    });
+    if (saved) this.notifyListeners();
+  }
+
+  /** Saves an edited receive (the body carries its id), then opens the staff tab shell on its orders tab. */
+  async updateOrderReceive(body: unknown): Promise<void> {
+    const saved = await staffSave({
+      method: 'PUT', path: 'tms/order-receives', field: 'orderReceive', body, tab: 0,
+      showing: () => debugLog('true'),
+      answered: (answer) => debugLog(`result is: ${answer.shown}`),
+    });
+    if (saved) this.notifyListeners();
+  }
+
+  reset(): void {
+    this.markId = '';
+    this.warehouseId = '';
+    this.orderId = '0';
+    this.details = [];
+    this.itemType = 0;
+    this.notifyListeners();
+  }
+}
