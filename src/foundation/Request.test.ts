@@ -23,7 +23,8 @@ const routes: Record<string, { status: number; type?: string; body: Buffer | str
   'utf8': { status: 200, type: 'application/json; charset=utf-8', body: '"شحنة"' },
   'session': {
     status: 200, type: 'application/json',
-    body: '{"data":{"accessToken":"tok-secret","refreshToken":"ref-secret","userId":"9","password":"pw-secret"}}',
+    body: '{"data":{"accessToken":"tok-secret","refreshToken":"ref-secret","userId":"9","password":"pw-secret",'
+      + '"passwordHash":"hash-secret","securityStamp":"stamp-secret","concurrencyStamp":"cc-secret"}}',
   },
 };
 
@@ -152,7 +153,8 @@ describe('Request logging', () => {
     await Request.reqPost('session', { userName: 'u', password: 'typed-secret' });
     const all = logged.join('\n');
     expect(all).toContain('"userId":"9"');
-    for (const secret of ['tok-secret', 'ref-secret', 'pw-secret', 'header-secret', 'typed-secret']) {
+    for (const secret of ['tok-secret', 'ref-secret', 'pw-secret', 'hash-secret', 'stamp-secret', 'cc-secret',
+      'header-secret', 'typed-secret']) {
       expect(all).not.toContain(secret);
     }
   });

@@ -3,8 +3,10 @@ export function debugLog(line: string): void {
   console.log(line);
 }
 
-// Values under these keys never reach the log, whatever answer they come in.
-const SECRET_KEY = /^(accessToken|refreshToken)$|password/i;
+// Values under these keys never reach the log, whatever answer they come in: the session tokens,
+// passwords and the profile's credential values.
+const SECRET_NAMES = 'accessToken|refreshToken|refreshTokenExpiryTime|securityStamp|concurrencyStamp';
+const SECRET_KEY = new RegExp(`^(${SECRET_NAMES})$|password`, 'i');
 
 /** A copy of a decoded JSON value without its secret fields, for logging. */
 export function withoutSecrets(value: unknown): unknown {
@@ -20,7 +22,7 @@ export function withoutSecrets(value: unknown): unknown {
 /** A raw JSON text with the values of secret keys masked; text that is not JSON is left as it is. */
 export function maskSecrets(text: string): string {
   return text.replace(
-    /("(?:accessToken|refreshToken|[^"\\]*password[^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi,
+    new RegExp(`("(?:${SECRET_NAMES}|[^"\\\\]*password[^"\\\\]*)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'),
     '$1"***"',
   );
 }
