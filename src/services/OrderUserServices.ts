@@ -5,7 +5,8 @@ import { textForm } from '../models/fieldReader';
 import { OrderModule } from '../models/order';
 import { OrderUserModule } from '../models/staffOrder';
 import { encodedId, errorText, LatestCall, madeQuery, PagedList, PagedListService, typedQuery, type RecordId } from './pagedList';
-import { indexOfItemCode, staffSave, type ItemMap } from './staffSave';
+import { ItemList } from './ItemList';
+import { staffSave, type ItemMap } from './staffSave';
 
 /**
  * The staff user's orders: the list of all orders and the filter result, the order loaded for
@@ -23,9 +24,13 @@ export class OrderUserServices extends PagedListService implements SessionScoped
   markId = '';
   currencyId = '';
   supplierId = '';
-  /** The order's items; the form sets the list when it opens. */
-  details: readonly ItemMap[] = [];
+  readonly #details = new ItemList(() => this.notifyListeners());
   readonly #latestOrder = new LatestCall();
+
+  /** The order's items; the form sets the list when it opens. */
+  get details(): readonly ItemMap[] {
+    return this.#details.items;
+  }
 
   get orders(): readonly OrderModule[] {
     return this.#orders.rows;
@@ -108,17 +113,12 @@ export class OrderUserServices extends PagedListService implements SessionScoped
   }
 
   addItems(item: ItemMap): void {
-    this.details = [...this.details, item];
-    this.notifyListeners();
+    this.#details.add(item);
   }
 
   /** Removes the first item of that code; with none of it the items stay as they are. */
   removeItems(itemCode: unknown): void {
-    const index = indexOfItemCode(this.details, itemCode);
-    debugLog(String(index));
-    debugLog(`index of :${index}`);
-    if (index >= 0) this.details = this.details.filter((_, i) => i !== index);
-    this.notifyListeners();
+    this.#details.remove(itemCode);
   }
 
   /** Saves a new order, then opens the staff tab shell on its receives tab. */
@@ -156,7 +156,7 @@ export class OrderUserServices extends PagedListService implements SessionScoped
     this.markId = '';
     this.currencyId = '';
     this.supplierId = '';
-    this.details = [];
+    this.#details.clear();
     this.notifyListeners();
   }
 }

@@ -1,7 +1,8 @@
 import { debugLog } from '../foundation/log';
 import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
-import { indexOfItemCode, staffSave, type ItemMap } from './staffSave';
+import { ItemList } from './ItemList';
+import { staffSave, type ItemMap } from './staffSave';
 
 /**
  * The working state of the staff receiving form (chosen mark, warehouse and open order, the items,
@@ -13,10 +14,14 @@ export class UserFormService extends Notifier implements SessionScoped {
   warehouseId = '';
   /** The open order whose items were taken, "0" when none. */
   orderId = '0';
-  /** The receive's items: maps of the item form, lines of an edited receive, or an open order's items. */
-  details: readonly ItemMap[] = [];
+  readonly #details = new ItemList(() => this.notifyListeners());
   /** The item form's tab: 0 detail, 1 summary. */
   itemType = 0;
+
+  /** The receive's items: maps of the item form, lines of an edited receive, or an open order's items. */
+  get details(): readonly ItemMap[] {
+    return this.#details.items;
+  }
 
   setMarkValue(id: string): void {
     this.markId = id;
@@ -40,22 +45,16 @@ export class UserFormService extends Notifier implements SessionScoped {
 
   /** The items become a copy of `list`: editing the receive never changes the list it came from. */
   setItems(list: readonly ItemMap[]): void {
-    this.details = [...list];
-    this.notifyListeners();
+    this.#details.set(list);
   }
 
   addItems(item: ItemMap): void {
-    this.details = [...this.details, item];
-    this.notifyListeners();
+    this.#details.add(item);
   }
 
   /** Removes the first item of that code; with none of it the items stay as they are. */
   removeItems(itemCode: unknown): void {
-    const index = indexOfItemCode(this.details, itemCode);
-    debugLog(String(index));
-    debugLog(`index of :${index}`);
-    if (index >= 0) this.details = this.details.filter((_, i) => i !== index);
-    this.notifyListeners();
+    this.#details.remove(itemCode);
   }
 
   /** Saves a new receive, then opens the staff tab shell on its orders tab. */
@@ -81,7 +80,7 @@ export class UserFormService extends Notifier implements SessionScoped {
     this.markId = '';
     this.warehouseId = '';
     this.orderId = '0';
-    this.details = [];
+    this.#details.clear();
     this.itemType = 0;
     this.notifyListeners();
   }
