@@ -1,7 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { navigator_route_remove } from '../../app/navigation';
 import { pages } from '../../foundation/pages';
 import { useWords } from '../../language/useWords';
+import { PlaceholderPage } from '../../widgets/PlaceholderPage';
 
 /**
  * The registration and password pages are not in the app yet: their title and the way back. The
@@ -10,24 +10,12 @@ import { useWords } from '../../language/useWords';
 export function AuthPlaceholderPage({ titleKey, replacesStack = false }: { titleKey: string; replacesStack?: boolean }) {
   const t = useWords();
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          {replacesStack ? null : (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" />
-            </IonButtons>
-          )}
-          <IonTitle>{t(titleKey)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        {replacesStack ? (
-          <button type="button" className="login-page__link" onClick={() => void navigator_route_remove(pages.login)}>
-            {t('login')}
-          </button>
-        ) : null}
-      </IonContent>
-    </IonPage>
+    <PlaceholderPage title={t(titleKey)} back={!replacesStack}>
+      {replacesStack ? (
+        <button type="button" className="login-page__link" onClick={() => void navigator_route_remove(pages.login)}>
+          {t('login')}
+        </button>
+      ) : null}
+    </PlaceholderPage>
   );
 }

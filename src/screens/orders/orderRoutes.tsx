@@ -1,12 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { createRoute, navigator_route, pushRoute } from '../../app/navigation';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
 import { textForm, type JsonAny } from '../../models/fieldReader';
 import type { OrderModule } from '../../models/order';
 import { OrderCard } from '../../widgets/Order/OrderCard';
-import './orderRoutes.css';
+import { PlaceholderPage, PlaceholderRecord } from '../../widgets/PlaceholderPage';
 
 // The order's detail page and the order filter are not in the app yet: until they are, these
 // pages stand in for them, so the lists' taps and the filter button already lead somewhere.
@@ -32,10 +30,7 @@ function OrderDetailPlaceholder({ refId, orderNo }: { refId: JsonAny; orderNo: J
   const t = useWords();
   return (
     <PlaceholderPage title={t('orderDetail')} name="order-detail">
-      <div className="order-placeholder__card" data-order-id={textForm(refId)}>
-        <span className="order-placeholder__label">{t('orderNumber')}</span>
-        <span className="order-placeholder__value">{orderNo === null ? '' : textForm(orderNo)}</span>
-      </div>
+      <PlaceholderRecord data-order-id={textForm(refId)} label={t('orderNumber')} value={orderNo} />
     </PlaceholderPage>
   );
 }
@@ -43,20 +38,4 @@ function OrderDetailPlaceholder({ refId, orderNo }: { refId: JsonAny; orderNo: J
 function OrderFilterPlaceholder() {
   const t = useWords();
   return <PlaceholderPage title={t('order_filter')} name="order-filter" />;
-}
-
-function PlaceholderPage({ title, name, children }: { title: string; name: string; children?: ReactNode }) {
-  return (
-    <IonPage data-page={name}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
-    </IonPage>
-  );
 }

@@ -1,12 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { createRoute, navigator_route, pushRoute } from '../../app/navigation';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
 import { textForm, type JsonAny } from '../../models/fieldReader';
 import type { ShipmentModule } from '../../models/shipment';
+import { PlaceholderPage, PlaceholderRecord } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
-import './shipmentRoutes.css';
 
 // The shipment's detail page and the shipment filter are not in the app yet: until they are, these
 // pages stand in for them, so the lists' taps and the filter button already lead somewhere.
@@ -41,11 +39,8 @@ function ShipmentDetailPlaceholder({ refId, shipmentNo }: { refId: JsonAny; ship
   const t = useWords();
   return (
     <PlaceholderPage title={t('shipmentDetail')} name="shipment-detail">
-      <div className="shipment-placeholder__card" data-shipment-id={idText(refId)}>
-        <span className="shipment-placeholder__label">{t('shipmentNumber')}</span>
-        <span className="shipment-placeholder__value">{shipmentNo === null ? '' : textForm(shipmentNo)}</span>
-        <span className="shipment-placeholder__id">#{idText(refId)}</span>
-      </div>
+      <PlaceholderRecord data-shipment-id={idText(refId)} label={t('shipmentNumber')} value={shipmentNo}
+        note={`#${idText(refId)}`} />
     </PlaceholderPage>
   );
 }
@@ -53,20 +48,4 @@ function ShipmentDetailPlaceholder({ refId, shipmentNo }: { refId: JsonAny; ship
 function ShipmentFilterPlaceholder() {
   const t = useWords();
   return <PlaceholderPage title={t('filter')} name="shipment-filter" />;
-}
-
-function PlaceholderPage({ title, name, children }: { title: string; name: string; children?: ReactNode }) {
-  return (
-    <IonPage data-page={name}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
-    </IonPage>
-  );
 }
