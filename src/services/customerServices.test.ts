@@ -1,4 +1,3 @@
-import type { FastifyReply } from 'fastify';
 import { providers } from '../app/providers';
 import { createNavigatorKey, type NavigatorKey } from '../foundation/navigatorKey';
 import type { Notifier } from '../foundation/Notifier';
@@ -6,7 +5,9 @@ import { Registry, type Constructor } from '../foundation/registry';
 import { session } from '../foundation/session';
 import { JsonNumber, sameJson, textForm } from '../models/fieldReader';
 import { push } from '../platform/push';
+import { AnswerScript } from '../testing/AnswerScript';
 import { startDemo, type RunningDemo } from '../testing/demoServer';
+import { demoSession } from '../testing/demoSession';
 import { ActivityService } from './ActivityService';
 import { CurrencyService } from './CurrencyService';
 import { CurrencyTypeService } from './CurrencyTypeService';
@@ -27,49 +28,19 @@ let key: NavigatorKey;
 let registry: Registry;
 let logged: string[];
 
-/** Requests whose path contains the text answer with a gateway's HTML error page. */
-let failing: string[] = [];
-/** Requests whose path contains a key wait until its release is called. */
-const held = new Map<string, Promise<void>>();
-/** Rewrites the JSON text of answers to the matching paths. */
-let reshape: { path: string; change: (json: string) => string } | undefined;
-
-function hold(pathPart: string): () => void {
-  let release!: () => void;
-  held.set(pathPart, new Promise<void>((resolve) => (release = resolve)));
-  return () => {
-    held.delete(pathPart);
-    release();
-  };
-}
+const answers = new AnswerScript();
 
 beforeAll(async () => {
-  demo = await startDemo((app) => {
-    app.addHook('preHandler', async (request, reply: FastifyReply) => {
-      for (const [part, gate] of held) if (request.url.includes(part)) await gate;
-      if (failing.some((part) => request.url.includes(part))) {
-        return reply.code(502).type('text/html').send('<html><body>Bad Gateway</body></html>');
-      }
-    });
-    app.addHook('onSend', async (request, _reply, payload) =>
-      (reshape && request.url.includes(reshape.path) && typeof payload === 'string' ? reshape.change(payload) : payload));
-  });
+  demo = await startDemo(answers.install);
   key = createNavigatorKey();
-  const answer = await fetch(`${demo.url}api/auth/sign-in`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'customer', password: 'customer123' }),
-  });
-  const { data } = await answer.json() as { data: { accessToken: string; userId: string; userType: string } };
-  Object.assign(session, { token: data.accessToken, userId: data.userId, userType: data.userType });
+  Object.assign(session, await demoSession(demo, 'customer', 'customer123'));
 });
 afterAll(() => demo.app.close());
 
 beforeEach(() => {
   registry = new Registry(providers);
   key.currentContext = registry;
-  failing = [];
-  held.clear();
-  reshape = undefined;
+  answers.clear();
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(String(line)));
   demo.clearSeen();
@@ -111,7 +82,7 @@ describe('paging', () => {
     const orders = registry.lookup(OrderServices);
     await orders.getOrder({ statusId: 4, isPagination: false });
     const firstPage = ids(orders.orders);
-    reshape = {
+    answers.reshape = {
       path: 'pageNumber=2',
       change: (json) => {
         const rows = JSON.parse(json) as { id: unknown }[];
@@ -126,7 +97,7 @@ describe('paging', () => {
 
   it('keeps a text id and the same number as two rows', async () => {
     const orders = registry.lookup(OrderServices);
-    reshape = { path: 'tms/orders/list', change: () => '[{"id": 17, "orderNo": "A"}, {"id": "17", "orderNo": "B"}, {"id": 17.0}]' };
+    answers.reshape = { path: 'tms/orders/list', change: () => '[{"id": 17, "orderNo": "A"}, {"id": "17", "orderNo": "B"}, {"id": 17.0}]' };
     await orders.getOrder({ statusId: 1, isPagination: false });
     expect(orders.orders.map((row) => row.orderNo)).toEqual(['A', 'B']);
     expect(sameJson(orders.orders[0]!.id, new JsonNumber('17'))).toBe(true);
@@ -139,13 +110,13 @@ describe('failures', () => {
     await orders.getOrder({ statusId: 2, isPagination: false });
     await orders.getOrder({ statusId: 2 });
     const seen = notifications(orders);
-    failing = ['pageNumber=3'];
+    answers.failing = ['pageNumber=3'];
     await orders.getOrder({ statusId: 2 });
     expect(orders.orders).toHaveLength(20);
     expect(orders.pageNumber).toBe(3);
     expect(seen.count).toBe(0);
     expect(logged.at(-1)).toMatch(/^get order error is: SyntaxError/);
-    failing = [];
+    answers.failing = [];
     await orders.getOrder({ statusId: 2 });
     expect(paths().at(-1)).toBe('tms/orders/list?statusId=2&pageNumber=4&pageSize=10');
     expect(orders.orders).toHaveLength(20);
@@ -154,7 +125,7 @@ describe('failures', () => {
   it('leaves a list that a failed first load emptied empty', async () => {
     const shipments = registry.lookup(ShipmentServices);
     await shipments.getShipment(3, { isPagination: false });
-    failing = ['tms/shipments'];
+    answers.failing = ['tms/shipments'];
     await shipments.getShipment(4, { isPagination: false });
     expect(shipments.shipments).toEqual([]);
     expect(logged.at(-1)).toMatch(/^get shipment error is: /);
@@ -162,7 +133,7 @@ describe('failures', () => {
 
   it('fails the whole page when one row does not parse', async () => {
     const receipts = registry.lookup(ReceiptService);
-    reshape = { path: 'fms/journals/list', change: () => '[{"id": 1, "isTrashed": false}, {"id": 2, "isTrashed": 0}]' };
+    answers.reshape = { path: 'fms/journals/list', change: () => '[{"id": 1, "isTrashed": false}, {"id": 2, "isTrashed": 0}]' };
     await receipts.getReceipt();
     expect(receipts.receipts).toEqual([]);
     expect(logged.at(-1)).toMatch(/^get order error is: TypeError: ReceiptModule.isTrashed/);
@@ -177,7 +148,7 @@ describe('failures', () => {
     ['the shipment filter', 1, 'error is: ', (r) => r.lookup(ShipmentServices).getShipmentFilterList('', false, '', '')],
     ['the receipt filter', 0, 'get order error is: ', (r) => r.lookup(ReceiptService).getReceiptFilter('', '', false, '')],
   ])('after a failure of %s, notifies %i times and logs %j', async (_case, expected, text, load) => {
-    failing = ['/'];
+    answers.failing = ['/'];
     const services = [registry.lookup(OrderServices), registry.lookup(ShipmentServices), registry.lookup(ReceiptService)];
     const counters = services.map(notifications);
     await load(registry);
@@ -189,7 +160,7 @@ describe('failures', () => {
 describe('stale answers', () => {
   it('drops a late page of the status tab left for another', async () => {
     const orders = registry.lookup(OrderServices);
-    const release = hold('statusId=1&');
+    const release = answers.hold('statusId=1&');
     const left = orders.getOrder({ statusId: 1, isPagination: false });
     await vi.waitFor(() => expect(paths()).toContain('tms/orders/list?statusId=1&pageNumber=1&pageSize=10'));
     await orders.getOrder({ statusId: 4, isPagination: false });
@@ -202,7 +173,7 @@ describe('stale answers', () => {
 
   it('drops an older search that answers after a newer one, and lets its load-more pages through', async () => {
     const orders = registry.lookup(OrderServices);
-    const release = hold('searchText=Foshan');
+    const release = answers.hold('searchText=Foshan');
     const older = orders.getOrderSearch('Foshan', { isRefresh: true });
     await vi.waitFor(() => expect(paths().some((path) => path.includes('Foshan'))).toBe(true));
     await orders.getOrderSearch('Bursa', { isRefresh: true });
@@ -227,7 +198,7 @@ describe('loading flags', () => {
     const shipments = registry.lookup(ShipmentServices);
     const seen = notifications(shipments);
     shipments.changeState();
-    failing = ['/'];
+    answers.failing = ['/'];
     await shipments.getShipment(5);
     expect(shipments.isLoading).toBe(true);
     shipments.changeState();
@@ -334,9 +305,9 @@ describe('status services', () => {
 
   it('ask again after a failed status load', async () => {
     const statuses = registry.lookup(OrderStatusService);
-    failing = ['statuses'];
+    answers.failing = ['statuses'];
     await statuses.getStatusOrder();
-    failing = [];
+    answers.failing = [];
     await statuses.getStatusOrder();
     expect(paths()).toEqual(['tms/orders/statuses', 'tms/orders/statuses']);
     expect(statuses.statuses).toHaveLength(5);
@@ -344,7 +315,7 @@ describe('status services', () => {
 
   it('give the shipment status of number id 1 no tab, but keep a text id "1"', async () => {
     const statuses = registry.lookup(ShipmentStatusService);
-    reshape = { path: 'shipments/statuses', change: () => '[{"id": 1, "name": "Booked"}, {"id": 1.0, "name": "Again"},'
+    answers.reshape = { path: 'shipments/statuses', change: () => '[{"id": 1, "name": "Booked"}, {"id": 1.0, "name": "Again"},'
       + '{"id": "1", "name": "Text one"}, {"id": 2, "name": "Loading"}]' };
     await statuses.getStatusShipment();
     expect(statuses.statuses.map((s) => s.name)).toEqual(['Text one', 'Loading']);
@@ -373,7 +344,7 @@ describe('one-record services', () => {
     await details.getDetailOrder(id);
     expect(details.orderId).toBe(id);
     expect((details.orderDetail as { orderNo: string }).orderNo).toBe('ORD-005001');
-    failing = ['/view'];
+    answers.failing = ['/view'];
     await details.getDetailOrder(5002);
     expect(details.orderId).toBe(id);
     expect(logged.at(-1)).toMatch(/^error is: SyntaxError/);
@@ -381,7 +352,7 @@ describe('one-record services', () => {
 
   it('drop the detail of an order asked before the one on screen', async () => {
     const details = registry.lookup(OrderDetailServices);
-    const release = hold('5001/view');
+    const release = answers.hold('5001/view');
     const older = details.getDetailOrder(5001);
     await vi.waitFor(() => expect(paths()).toContain('tms/orders/5001/view'));
     await details.getDetailOrder(5002);
@@ -402,7 +373,7 @@ describe('one-record services', () => {
   it('mark a shipment detail loading until it is stored, and clear the mark after a failure', async () => {
     const details = registry.lookup(ShipmentDetailServices);
     const shipment = demo.store.shipments.find((s) => s.customerId === '1024')!;
-    const release = hold(`${shipment.id}/view`);
+    const release = answers.hold(`${shipment.id}/view`);
     const loading = details.getDetailShipment(shipment.id);
     expect(details.isLoading).toBe(true);
     release();
@@ -410,7 +381,7 @@ describe('one-record services', () => {
     expect([details.isLoading, details.shipmentId, (details.shipmentDetail as { containerNo: string }).containerNo])
       .toEqual([false, shipment.id, shipment.containerNo]);
     const seen = notifications(details);
-    failing = ['/view'];
+    answers.failing = ['/view'];
     await details.getDetailShipment(7002);
     expect([details.isLoading, details.shipmentId, seen.count]).toEqual([false, shipment.id, 0]);
   });
@@ -421,7 +392,7 @@ describe('reports and finance services', () => {
     const inventory = registry.lookup(InventoryListDetailService);
     await inventory.getInventory();
     expect(inventory.inventory.length).toBeGreaterThan(20);
-    failing = ['inventory'];
+    answers.failing = ['inventory'];
     await inventory.getInventory({ text: 'towel', isRefresh: true });
     expect(inventory.inventory).toEqual([]);
     expect(logged.at(-1)).toMatch(/^get inventory error is: /);
@@ -429,7 +400,7 @@ describe('reports and finance services', () => {
 
   it('keep the latest of two overlapping inventory searches', async () => {
     const inventory = registry.lookup(InventoryListDetailService);
-    const release = hold('searchText=towel');
+    const release = answers.hold('searchText=towel');
     const older = inventory.getInventory({ text: 'towel', isRefresh: true });
     await vi.waitFor(() => expect(paths()).toHaveLength(1));
     await inventory.getInventory({ text: 'LED', isRefresh: true });
@@ -447,7 +418,7 @@ describe('reports and finance services', () => {
     expect(paths().map((path) => path.match(/pageNumber=(\d+)/)?.[1])).toEqual(['1', '1']);
     expect(rates.filterCurrencies).toHaveLength(12);
     expect(rates.filterCurrencies.every((rate) => rate.toCurrency?.code === 'CNY')).toBe(true);
-    failing = ['rates'];
+    answers.failing = ['rates'];
     await rates.getCurrencyFilterList(new JsonNumber('2'), '', '');
     expect(rates.filterCurrencies.every((rate) => rate.toCurrency?.code === 'CNY')).toBe(true);
     expect(seen.count).toBe(3);
@@ -455,7 +426,7 @@ describe('reports and finance services', () => {
 
   it('keeps a rate the back end wrote as 1318.50 in that form', async () => {
     const rates = registry.lookup(CurrencyService);
-    reshape = { path: 'rates', change: (json) => json.replace(/"exchangeRate":[\d.]+/, '"exchangeRate":1318.50') };
+    answers.reshape = { path: 'rates', change: (json) => json.replace(/"exchangeRate":[\d.]+/, '"exchangeRate":1318.50') };
     await rates.getCurrency();
     expect(textForm(rates.currencies[0]!.exchangeRate)).toBe('1318.50');
   });
@@ -495,7 +466,7 @@ describe('reports and finance services', () => {
 
   it('store a statement without transactions and count 0 rows', async () => {
     const activity = registry.lookup(ActivityService);
-    reshape = { path: 'account-statement', change: () => '{"balances": []}' };
+    answers.reshape = { path: 'account-statement', change: () => '{"balances": []}' };
     const seen = notifications(activity);
     await activity.getActivity('2024-05-30', '2024-05-01');
     expect([activity.activity?.transactions, seen.count, logged.at(-1)]).toEqual([null, 1, 'Activity data is: 0']);
@@ -538,7 +509,7 @@ describe('DashboardService', () => {
     await dashboards.getDashboard();
     const last = dashboards.dashboard;
     demo.clearSeen();
-    reshape = { path: 'tms/dashboard', change: () => '{"balance": {}}' };
+    answers.reshape = { path: 'tms/dashboard', change: () => '{"balance": {}}' };
     await expect(dashboards.getDashboard()).rejects.toThrow(TypeError);
     expect(paths()).toEqual(['tms/dashboard']);
     expect(dashboards.dashboard).toBe(last);
@@ -546,7 +517,7 @@ describe('DashboardService', () => {
 
   it('keeps a dashboard whose push registration failed, and passes the failure on', async () => {
     const dashboards = registry.lookup(DashboardService);
-    failing = ['set-token'];
+    answers.failing = ['set-token'];
     await expect(dashboards.getDashboard()).rejects.toThrow(SyntaxError);
     expect(dashboards.dashboard?.inventory).not.toBeNull();
   });
@@ -605,7 +576,7 @@ describe('sign-in and sign-out', () => {
   });
 
   it('lets no answer asked before the reset land after it', async () => {
-    const release = hold('/');
+    const release = answers.hold('/');
     const loading = loadEverything(registry).catch(() => undefined);
     await vi.waitFor(() => expect(demo.seen.length).toBeGreaterThanOrEqual(20));
     registry.resetSessionState();

@@ -1,20 +1,19 @@
-import { IonApp, IonNav } from '@ionic/react';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import type { FastifyReply } from 'fastify';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { dialogWarning, LoadingDialog } from '../app/dialogs';
 import { ButtonSheetWidget, navigator_route, navigator_route_pop } from '../app/navigation';
-import { NavigationHost } from '../app/NavigationHost';
-import { providers } from '../app/providers';
-import { createNavigatorKey, type NavigatorKey } from '../foundation/navigatorKey';
+import { createNavigatorKey } from '../foundation/navigatorKey';
 import { installPages } from '../foundation/pages';
 import { PaginationProvider } from '../foundation/PaginationProvider';
-import { Registry, RegistryContext } from '../foundation/registry';
+import type { Registry } from '../foundation/registry';
 import { session } from '../foundation/session';
 import { Language } from '../language/Language';
 import { JsonNumber, textForm } from '../models/fieldReader';
 import { OrderModule } from '../models/order';
+import { AnswerScript } from '../testing/AnswerScript';
 import { startDemo, type RunningDemo } from '../testing/demoServer';
+import { demoSession } from '../testing/demoSession';
+import { renderAppFrame } from '../testing/renderAppFrame';
 import { NamedPage, stackNames, topPageName } from '../testing/renderNavigationRoot';
 import { Auth } from './Auth';
 import { CustomersService } from './CustomersService';
@@ -35,73 +34,27 @@ vi.stubGlobal('Blob', NodeBlob);
 vi.stubGlobal('File', NodeFile);
 
 let demo: RunningDemo;
-let key: NavigatorKey;
 let registry: Registry;
 let logged: string[];
 let unmount: () => void;
-
-/** Requests whose path contains the text answer with a gateway's HTML error page. */
-let failing: string[] = [];
-/** Requests whose path contains a key wait until its release is called. */
-const held = new Map<string, Promise<void>>();
-/** Rewrites the JSON text of answers to the matching paths. */
-let reshape: { path: string; change: (json: string) => string } | undefined;
-/** Answers to the matching path go out with this status, after the route has done its work. */
-let refuse: { path: string; status: number } | undefined;
-
-function hold(pathPart: string): () => void {
-  let release!: () => void;
-  held.set(pathPart, new Promise<void>((resolve) => (release = resolve)));
-  return () => {
-    held.delete(pathPart);
-    release();
-  };
-}
+const answers = new AnswerScript();
 
 async function signIn(userName: string, password: string): Promise<void> {
-  const answer = await fetch(`${demo.url}api/auth/sign-in`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ userName, password }),
-  });
-  const { data } = await answer.json() as { data: { accessToken: string; userId: string; userType: string } };
-  Object.assign(session, { token: data.accessToken, userId: data.userId, userType: data.userType });
+  Object.assign(session, await demoSession(demo, userName, password));
 }
 
 beforeAll(async () => {
-  demo = await startDemo((app) => {
-    app.addHook('preHandler', async (request, reply: FastifyReply) => {
-      for (const [part, gate] of held) if (request.url.includes(part)) await gate;
-      if (failing.some((part) => request.url.includes(part))) {
-        return reply.code(502).type('text/html').send('<html><body>Bad Gateway</body></html>');
-      }
-    });
-    app.addHook('onSend', async (request, reply, payload) => {
-      if (refuse && request.url.includes(refuse.path)) reply.code(refuse.status);
-      return reshape && request.url.includes(reshape.path) && typeof payload === 'string' ? reshape.change(payload) : payload;
-    });
-  });
+  demo = await startDemo(answers.install);
   await signIn('staff', 'staff123');
   installPages({ staffShellAt: (index) => () => <NamedPage name={`Staff shell ${index}`} /> });
 });
 afterAll(() => demo.app.close());
 
 beforeEach(async () => {
-  failing = [];
-  held.clear();
-  reshape = undefined;
-  refuse = undefined;
+  answers.clear();
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(String(line)));
-  key = createNavigatorKey();
-  registry = new Registry(providers);
-  key.currentContext = registry;
-  ({ unmount } = render(
-    <RegistryContext.Provider value={registry}>
-      <IonApp>
-        <IonNav ref={(nav) => void (key.nav = nav)} root={() => <NamedPage name="Form" />} />
-        <NavigationHost />
-      </IonApp>
-    </RegistryContext.Provider>,
-  ));
+  ({ unmount, registry } = renderAppFrame(createNavigatorKey(), () => <NamedPage name="Form" />));
   await waitFor(() => expect(topPageName()).toBe('Form'), wait);
   demo.clearSeen();
 });
@@ -164,10 +117,10 @@ describe('the order save', () => {
 
   it('sends an edited order with PUT, its lines as the back end wrote them, and logs the body, true and the result', async () => {
     const orders = registry.lookup(OrderUserServices);
-    reshape = { path: 'tms/orders/5001', change: (json) => json.replace(/"unitPrice":([\d.]+)/, (_m, price: string) =>
+    answers.reshape = { path: 'tms/orders/5001', change: (json) => json.replace(/"unitPrice":([\d.]+)/, (_m, price: string) =>
       `"unitPrice":${Number(price).toFixed(2)}`) };
     await orders.getOrderWithId(row(5001));
-    reshape = undefined;
+    answers.reshape = undefined;
     const data = orders.orderData as { uniqueId: string; details: ItemMap[] };
     const price = (data.details[0]!['unitPrice'] as number).toFixed(2);
     const body = { id: '5001', orderNo: 'ORD-005001', orderDate: '2025-04-02', refNo: 'PI-EDIT', refDate: '2025-04-02',
@@ -235,7 +188,7 @@ describe('a refused save', () => {
   });
 
   it('that cannot reach the back end is logged, and the dialog closes', async () => {
-    failing = ['tms/order-receives'];
+    answers.failing = ['tms/order-receives'];
     await act(() => registry.lookup(UserFormService).postOrderReceive({ customerId: '1024' }));
     await dialogGone();
     expect(stackNames()).toEqual(['Form']);
@@ -389,7 +342,7 @@ describe('the staff lists', () => {
     expect(orders.filterOrders.length).toBe(12);
     expect(new Set(orders.filterOrders.map((o) => o.codeName))).toEqual(new Set(['LHI-1025']));
     const seen = notifications(orders);
-    failing = ['tms/orders/list'];
+    answers.failing = ['tms/orders/list'];
     await orders.getOrderFilterList(new JsonNumber('1025'), '', true, '', '', '');
     expect([seen.count, orders.filterOrders.length, orders.filterPageNumber]).toEqual([1, 12, 2]);
     expect(logged.at(-1)).toMatch(/^order filter error is: SyntaxError/);
@@ -401,7 +354,7 @@ describe('the staff lists', () => {
     await receives.getOrderReceivesFilterList('', true, '', '', '');
     logged = [];
     const seen = notifications(receives);
-    failing = ['order-receives/list'];
+    answers.failing = ['order-receives/list'];
     await receives.getOrderReceivesFilterList('', false, '', '', '');
     expect(logged[0]).toBe('2');
     expect(logged.at(-1)).toMatch(/^error is: SyntaxError/);
@@ -425,7 +378,7 @@ describe('one receive by its id', () => {
   it('keeps the answer and its parsed form with the id asked, logging the reference between two rules', async () => {
     const receives = registry.lookup(ReceiveServices);
     const seen = notifications(receives);
-    reshape = { path: 'order-receives/8002', change: (json) => json.replace(/"refNo":"[^"]*"/, '"refNo":null') };
+    answers.reshape = { path: 'order-receives/8002', change: (json) => json.replace(/"refNo":"[^"]*"/, '"refNo":null') };
     await receives.getReceiveOrderWithId(8002);
     expect([receives.receiveId, textForm(receives.receiveModule?.id), seen.count]).toEqual([8002, '8002', 1]);
     expect(logged.slice(-3)).toEqual(['__________________', 'null', '__________________']);
@@ -435,7 +388,7 @@ describe('one receive by its id', () => {
     const receives = registry.lookup(ReceiveServices);
     await receives.getReceiveOrderWithId(8001);
     const before = receives.receiveModule;
-    reshape = { path: 'order-receives/8002', change: (json) => json.replace(/"warehouse":\{"id":(\d+)/, '"warehouse":{"id":"$1"') };
+    answers.reshape = { path: 'order-receives/8002', change: (json) => json.replace(/"warehouse":\{"id":(\d+)/, '"warehouse":{"id":"$1"') };
     const seen = notifications(receives);
     await receives.getReceiveOrderWithId(8002);
     expect([receives.receiveModule, receives.receiveId, seen.count]).toEqual([before, 8001, 0]);
@@ -444,7 +397,7 @@ describe('one receive by its id', () => {
 
   it('drops the answer for a receive asked before the one on screen', async () => {
     const receives = registry.lookup(ReceiveServices);
-    const release = hold('order-receives/8001');
+    const release = answers.hold('order-receives/8001');
     const older = receives.getReceiveOrderWithId(8001);
     await vi.waitFor(() => expect(paths()).toContain('tms/order-receives/8001'));
     await receives.getReceiveOrderWithId(8003);
@@ -461,7 +414,7 @@ describe('the open-order chooser', () => {
     expect(open.openOrders.length).toBeGreaterThan(0);
     expect(new Set(open.openOrders.map((o) => o.codeName))).toEqual(new Set(['KAZ-1024']));
     const seen = notifications(open);
-    failing = ['1025/open-orders'];
+    answers.failing = ['1025/open-orders'];
     await open.getOpenOrder(null, 1025);
     expect([open.openOrders, seen.count]).toEqual([[], 0]);
     expect(logged.at(-1)).toMatch(/^get order error is: /);
@@ -473,15 +426,15 @@ describe('the open-order chooser', () => {
     expect(new Set(open.orderItems.map((item) => item['orderId']))).toEqual(new Set([5049]));
     const held5049 = open.orderItems;
 
-    failing = ['5050/open-order-items'];
+    answers.failing = ['5050/open-order-items'];
     expect(await open.getOrderItems(5050)).toBe(false);
     expect(open.orderItems).toBe(held5049);
-    reshape = { path: '5050/open-order-items', change: () => '{"success": false}' };
-    failing = [];
+    answers.reshape = { path: '5050/open-order-items', change: () => '{"success": false}' };
+    answers.failing = [];
     expect(await open.getOrderItems(5050)).toBe(false);
-    reshape = undefined;
+    answers.reshape = undefined;
 
-    const release = hold('5051/open-order-items');
+    const release = answers.hold('5051/open-order-items');
     const older = open.getOrderItems(5051);
     await vi.waitFor(() => expect(paths()).toContain('tms/orders/5051/open-order-items'));
     expect(await open.getOrderItems(5052)).toBe(true);
@@ -515,7 +468,7 @@ describe('the open-order chooser', () => {
   it('closes nothing when the sheet was closed before the answer came', async () => {
     await act(() => navigator_route(() => <NamedPage name="Receiving form" />));
     const sheet = await openSheet();
-    const release = hold('1026/open-orders');
+    const release = answers.hold('1026/open-orders');
     const asking = registry.lookup(OpenOrderServices).getOpenOrder(sheet, 1026);
     await act(() => navigator_route_pop());
     await sheetGone();
@@ -538,11 +491,11 @@ describe('the open-order chooser', () => {
 describe('the look-ups', () => {
   it('load the warehouses once, with one request for overlapping calls, and ask again after a failure', async () => {
     const warehouses = registry.lookup(WarehouseService);
-    failing = ['wms/warehouses'];
+    answers.failing = ['wms/warehouses'];
     await warehouses.getWarehouse();
     expect([warehouses.isLoading, warehouses.warehouses]).toEqual([false, []]);
     expect(logged.at(-1)).toMatch(/^get warehouse error is: /);
-    failing = [];
+    answers.failing = [];
     const asking = warehouses.getWarehouse();
     expect(warehouses.isLoading).toBe(true);
     await Promise.all([asking, warehouses.getWarehouse()]);
@@ -562,7 +515,7 @@ describe('the look-ups', () => {
 
   it('keep only the latest customer search, and a customer without marks has none', async () => {
     const customers = registry.lookup(CustomersService);
-    const release = hold('filter=Kar');
+    const release = answers.hold('filter=Kar');
     const older = customers.getCustomers('Kar');
     await vi.waitFor(() => expect(paths()).toHaveLength(1));
     await customers.getCustomers('Sara');
@@ -578,7 +531,7 @@ describe('the look-ups', () => {
     const before = suppliers.suppliers;
     expect(before.length).toBeGreaterThan(0);
     expect(logged.some((line) => line.startsWith('supplier data is: [{"id":301'))).toBe(true);
-    reshape = { path: 'suppliers', change: (json) => json.replace('"statusId":1', '"statusId":1.0') };
+    answers.reshape = { path: 'suppliers', change: (json) => json.replace('"statusId":1', '"statusId":1.0') };
     await suppliers.getSupplier(1025);
     expect(suppliers.suppliers).toBe(before);
     expect(logged.at(-1)).toMatch(/^get supplier error is: TypeError: SupplierModule.statusId/);
@@ -620,7 +573,7 @@ describe('the profile', () => {
     const profile = registry.lookup(ProfileService);
     await profile.getProfile();
     const before = profile.profile;
-    reshape = { path: 'current-user', change: (json) => json.replace('"lockoutEnabled":true', '"lockoutEnabled":"false"') };
+    answers.reshape = { path: 'current-user', change: (json) => json.replace('"lockoutEnabled":true', '"lockoutEnabled":"false"') };
     await profile.getProfile({ isReload: true });
     expect(profile.profile).toBe(before);
     expect(logged.at(-1)).toMatch(/^get profile error is: TypeError: ProfileModule.lockoutEnabled/);
@@ -628,7 +581,7 @@ describe('the profile', () => {
 
   it('drops an answer asked by the user before a sign-out', async () => {
     const profile = registry.lookup(ProfileService);
-    const release = hold('current-user');
+    const release = answers.hold('current-user');
     const asking = profile.getProfile();
     await vi.waitFor(() => expect(paths()).toHaveLength(1));
     registry.resetSessionState();
@@ -662,7 +615,7 @@ describe('the photo upload', () => {
   it('answered with status 500 is logged and leaves the dialog for the caller to close', async () => {
     const profile = registry.lookup(ProfileService);
     const seen = notifications(profile);
-    refuse = { path: 'users/upload', status: 500 };
+    answers.refuse = { path: 'users/upload', status: 500 };
     await act(() => profile.uploadImage(photo()));
     expect(screen.getByText('Please wait')).toBeInTheDocument();
     expect(seen.count).toBe(0);
@@ -690,7 +643,7 @@ describe('the notification pages', () => {
     ['a numeric title', 0, '[{"title": 5}]', 'error pending is: TypeError: NotificationListModule.title'],
     ['another object', 0, '{"status": false}', 'error pending is: TypeError'],
   ])('answered with %s give %i rows', async (_case, count, answer, error) => {
-    reshape = { path: 'user-notifications', change: () => answer };
+    answers.reshape = { path: 'user-notifications', change: () => answer };
     const rows = await registry.lookup(NotificationListService).getNotificationList(1);
     expect(rows).toHaveLength(count);
     expect(logged[0]).toBe('page is: 1');
@@ -704,7 +657,7 @@ describe('the notification pages', () => {
     await list.loadItems();
     expect([list.items.length, list.hasMore]).toEqual([12, false]);
     expect(list.items[0]?.action).toBe('receive');
-    failing = ['user-notifications'];
+    answers.failing = ['user-notifications'];
     await list.refreshItems();
     expect([list.items.length, list.hasMore]).toEqual([0, false]);
     expect(logged.some((line) => line.startsWith('error pending is: SyntaxError'))).toBe(true);
@@ -746,7 +699,7 @@ describe('sign-in and sign-out', () => {
 
   it('drop a page asked by the previous user', async () => {
     const receives = registry.lookup(ReceiveServices);
-    const release = hold('order-receives/list');
+    const release = answers.hold('order-receives/list');
     const asking = receives.getOrderReceives();
     await vi.waitFor(() => expect(paths()).toHaveLength(1));
     registry.resetSessionState();

@@ -1,73 +1,25 @@
-import { IonApp, IonNav, IonPage } from '@ionic/react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyReply } from 'fastify';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { NavigationHost } from '../../app/NavigationHost';
-import { providers } from '../../app/providers';
 import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
-import { Registry, RegistryContext } from '../../foundation/registry';
 import { session } from '../../foundation/session';
+import { AnswerScript } from '../../testing/AnswerScript';
 import { startDemo, type RunningDemo } from '../../testing/demoServer';
+import { demoSession } from '../../testing/demoSession';
+import { pageNamed, renderAppFrame, stubResizeObserver } from '../../testing/renderAppFrame';
 import { OrderTapBar } from './OrderTapBar';
 
 let demo: RunningDemo;
 let key: NavigatorKey;
 const sessions = new Map<string, typeof session>();
-/** Requests whose path contains one of these answer with a gateway's HTML error page. */
-let failing: string[] = [];
-/** Requests whose path contains a key wait until it is released. */
-const held = new Map<string, Promise<void>>();
-const releases = new Set<() => void>();
-/** Rewrites the JSON text of answers to the matching paths. */
-let reshape: { path: string; change: (json: string) => string } | undefined;
-/** When each request reached the back end. */
-let arrivals: { url: string; at: number }[] = [];
-
-function hold(pathPart: string): () => void {
-  let open!: () => void;
-  held.set(pathPart, new Promise<void>((resolve) => (open = resolve)));
-  const release = () => {
-    held.delete(pathPart);
-    releases.delete(release);
-    open();
-  };
-  releases.add(release);
-  return release;
-}
-
-async function signedIn(userName: string) {
-  const answer = await fetch(`${demo.url}api/auth/sign-in`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'customer123' }),
-  });
-  const { data } = await answer.json() as { data: { accessToken: string; userId: string; userType: string } };
-  return { token: data.accessToken, userId: data.userId, userType: data.userType };
-}
-
-// jsdom lays nothing out: the list's scroll parent is watched for size changes that never come.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
+const answers = new AnswerScript();
 
 beforeAll(async () => {
-  vi.stubGlobal('ResizeObserver', StillResizeObserver);
-  demo = await startDemo((app) => {
-    app.addHook('onRequest', async (request) => void arrivals.push({ url: request.url, at: performance.now() }));
-    app.addHook('preHandler', async (request, reply: FastifyReply) => {
-      for (const [part, gate] of held) if (request.url.includes(part)) await gate;
-      if (failing.some((part) => request.url.includes(part))) {
-        return reply.code(502).type('text/html').send('<html><body>Bad Gateway</body></html>');
-      }
-    });
-    app.addHook('onSend', async (request, _reply, payload) =>
-      (reshape && request.url.includes(reshape.path) && typeof payload === 'string' ? reshape.change(payload) : payload));
-  });
+  stubResizeObserver();
+  demo = await startDemo(answers.install);
   key = createNavigatorKey();
-  sessions.set('customer', await signedIn('customer'));
-  sessions.set('customer2', await signedIn('customer2'));
+  sessions.set('customer', await demoSession(demo, 'customer', 'customer123'));
+  sessions.set('customer2', await demoSession(demo, 'customer2', 'customer123'));
 });
 afterAll(async () => {
   vi.unstubAllGlobals();
@@ -76,40 +28,23 @@ afterAll(async () => {
 
 beforeEach(() => {
   Object.assign(session, sessions.get('customer'));
-  failing = [];
-  held.clear();
-  reshape = undefined;
-  arrivals = [];
+  answers.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   demo.clearSeen();
 });
 afterEach(() => {
-  for (const release of [...releases]) release();
+  answers.releaseAll();
   vi.restoreAllMocks();
   vi.stubGlobal('innerHeight', 768);
 });
 
 /** The Orders tab as the shell shows it, on a page stack, with a list viewport of 40 cards. */
 async function openOrders() {
-  const registry = new Registry(providers);
-  key.currentContext = registry;
-  const view = render(
-    <RegistryContext.Provider value={registry}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 40 * 152, itemHeight: 152 }}>
-        <IonApp>
-          <IonNav
-            ref={(nav) => void (key.nav = nav)}
-            root={() => (
-              <IonPage className="customer-shell">
-                <div className="customer-shell__body"><OrderTapBar /></div>
-              </IonPage>
-            )}
-          />
-          <NavigationHost />
-        </IonApp>
-      </VirtuosoMockContext.Provider>
-    </RegistryContext.Provider>,
-  );
+  const view = renderAppFrame(key, () => (
+    <IonPage className="customer-shell">
+      <div className="customer-shell__body"><OrderTapBar /></div>
+    </IonPage>
+  ), { rowHeight: 152 });
   await screen.findByPlaceholderText('Search', {}, { timeout: 3000 });
   return view;
 }
@@ -165,7 +100,7 @@ describe('the status tabs', () => {
   });
 
   it('shows no tabs and asks no orders when the statuses cannot be had', async () => {
-    failing = ['tms/orders/statuses'];
+    answers.failing = ['tms/orders/statuses'];
     await openOrders();
     await waitFor(() => expect(document.querySelector('.shimmer-tab')).toBeNull(), { timeout: 3000 });
     expect(statusTabs()).toHaveLength(0);
@@ -187,7 +122,7 @@ describe('the status tabs', () => {
 
 describe('the list', () => {
   it('shows a row whose id repeats once', async () => {
-    reshape = {
+    answers.reshape = {
       path: 'statusId=1&pageNumber=1',
       change: (json) => {
         const rows = JSON.parse(json) as object[];
@@ -201,8 +136,8 @@ describe('the list', () => {
   it('asks the next page once per load-more, and after a failed page the one after it', async () => {
     await openOrders();
     await cardsShown();
-    failing = ['pageNumber=2'];
-    const release = hold('pageNumber=2');
+    answers.failing = ['pageNumber=2'];
+    const release = answers.hold('pageNumber=2');
     await scrollList();
     await waitFor(() => expect(footSpinner()).not.toBeNull(), { timeout: 3000 });
     // Still waiting for page 2: scrolling on asks nothing more.
@@ -212,7 +147,7 @@ describe('the list', () => {
     await waitFor(() => expect(footSpinner()).toBeNull(), { timeout: 3000 });
     expect(cardIds()).toHaveLength(10);
 
-    failing = [];
+    answers.failing = [];
     await scrollList();
     // The failed page stays skipped: page 3 holds the status's last four orders.
     await waitFor(() => expect(cardIds()).toHaveLength(14), { timeout: 3000 });
@@ -240,7 +175,7 @@ describe('the list', () => {
     await waitFor(() => expect(listPaths()).toHaveLength(2), { timeout: 3000 });
     await waitFor(() => expect(cardIds()).toHaveLength(20), { timeout: 3000 });
 
-    const release = hold('pageNumber=1');
+    const release = answers.hold('pageNumber=1');
     const complete = vi.fn(async () => undefined);
     const refresher = document.querySelector('ion-refresher')!;
     act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
@@ -263,7 +198,7 @@ describe('the search', () => {
     field.addEventListener('input', () => void (typedAt = performance.now()));
     await userEvent.type(field, '501', { delay: 40 });
     await waitFor(() => expect(statusTabs()).toHaveLength(0), { timeout: 3000 });
-    const searches = arrivals.filter((request) => request.url.includes('searchText='));
+    const searches = answers.arrivals.filter((request) => request.url.includes('searchText='));
     expect(searches.map((request) => request.url)).toEqual(['/api/tms/orders/list?searchText=501&pageNumber=1&pageSize=10']);
     expect(searches[0]!.at - typedAt).toBeGreaterThanOrEqual(190);
     expect(await cardsShown('order-search')).toContain('5010');
@@ -286,9 +221,9 @@ describe('the search', () => {
   it('keeps the page as it was while the search is unanswered or failed', async () => {
     await openOrders();
     await cardsShown();
-    failing = ['searchText='];
+    answers.failing = ['searchText='];
     await userEvent.type(screen.getByPlaceholderText('Search'), 'x');
-    await waitFor(() => expect(arrivals.some((request) => request.url.includes('searchText=x'))).toBe(true),
+    await waitFor(() => expect(answers.arrivals.some((request) => request.url.includes('searchText=x'))).toBe(true),
       { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(statusTabs()).toHaveLength(5);
@@ -315,12 +250,6 @@ describe('the search', () => {
 });
 
 describe('leaving the list', () => {
-  const pageNamed = (name: string) => waitFor(() => {
-    const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-    if (!page) throw new Error(`no ${name} page yet`);
-    return page;
-  }, { timeout: 3000 });
-
   it('opens the detail of a tapped order, naming it', async () => {
     await openOrders();
     await cardsShown();

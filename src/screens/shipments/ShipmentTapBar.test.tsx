@@ -1,76 +1,28 @@
-import { IonApp, IonNav, IonPage } from '@ionic/react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { FastifyReply } from 'fastify';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import type { DemoShipment } from '../../../demo-backend/data/shipments';
-import { NavigationHost } from '../../app/NavigationHost';
-import { providers } from '../../app/providers';
 import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
-import { Registry, RegistryContext } from '../../foundation/registry';
 import { session } from '../../foundation/session';
+import { AnswerScript } from '../../testing/AnswerScript';
 import { startDemo, type RunningDemo } from '../../testing/demoServer';
+import { demoSession } from '../../testing/demoSession';
+import { pageNamed, renderAppFrame, stubResizeObserver } from '../../testing/renderAppFrame';
 import { ShipmentTapBar } from './ShipmentTapBar';
 
 let demo: RunningDemo;
 let key: NavigatorKey;
 const sessions = new Map<string, typeof session>();
-/** Requests whose path contains one of these answer with a gateway's HTML error page. */
-let failing: string[] = [];
-/** Requests whose path contains a key wait until it is released. */
-const held = new Map<string, Promise<void>>();
-const releases = new Set<() => void>();
-/** Rewrites the JSON text of answers to the matching paths. */
-let reshape: { path: string; change: (json: string) => string } | undefined;
-/** When each request reached the back end. */
-let arrivals: { url: string; at: number }[] = [];
+const answers = new AnswerScript();
 /** Shipments taken out of the demo store by a test, put back after it. */
 const removed: DemoShipment[] = [];
 
-function hold(pathPart: string): () => void {
-  let open!: () => void;
-  held.set(pathPart, new Promise<void>((resolve) => (open = resolve)));
-  const release = () => {
-    held.delete(pathPart);
-    releases.delete(release);
-    open();
-  };
-  releases.add(release);
-  return release;
-}
-
-async function signedIn(userName: string) {
-  const answer = await fetch(`${demo.url}api/auth/sign-in`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password: 'customer123' }),
-  });
-  const { data } = await answer.json() as { data: { accessToken: string; userId: string; userType: string } };
-  return { token: data.accessToken, userId: data.userId, userType: data.userType };
-}
-
-// jsdom lays nothing out: the list's scroll parent is watched for size changes that never come.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 beforeAll(async () => {
-  vi.stubGlobal('ResizeObserver', StillResizeObserver);
-  demo = await startDemo((app) => {
-    app.addHook('onRequest', async (request) => void arrivals.push({ url: request.url, at: performance.now() }));
-    app.addHook('preHandler', async (request, reply: FastifyReply) => {
-      for (const [part, gate] of held) if (request.url.includes(part)) await gate;
-      if (failing.some((part) => request.url.includes(part))) {
-        return reply.code(502).type('text/html').send('<html><body>Bad Gateway</body></html>');
-      }
-    });
-    app.addHook('onSend', async (request, _reply, payload) =>
-      (reshape && request.url.includes(reshape.path) && typeof payload === 'string' ? reshape.change(payload) : payload));
-  });
+  stubResizeObserver();
+  demo = await startDemo(answers.install);
   key = createNavigatorKey();
-  sessions.set('customer', await signedIn('customer'));
-  sessions.set('customer2', await signedIn('customer2'));
+  sessions.set('customer', await demoSession(demo, 'customer', 'customer123'));
+  sessions.set('customer2', await demoSession(demo, 'customer2', 'customer123'));
 });
 afterAll(async () => {
   vi.unstubAllGlobals();
@@ -79,40 +31,23 @@ afterAll(async () => {
 
 beforeEach(() => {
   Object.assign(session, sessions.get('customer'));
-  failing = [];
-  held.clear();
-  reshape = undefined;
-  arrivals = [];
+  answers.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   demo.clearSeen();
 });
 afterEach(() => {
-  for (const release of [...releases]) release();
+  answers.releaseAll();
   demo.store.shipments.push(...removed.splice(0));
   vi.restoreAllMocks();
 });
 
 /** The Shipments tab as the shell shows it, on a page stack, with a list viewport of 40 cards. */
 async function openShipments() {
-  const registry = new Registry(providers);
-  key.currentContext = registry;
-  const view = render(
-    <RegistryContext.Provider value={registry}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 40 * 211, itemHeight: 211 }}>
-        <IonApp>
-          <IonNav
-            ref={(nav) => void (key.nav = nav)}
-            root={() => (
-              <IonPage className="customer-shell">
-                <div className="customer-shell__body"><ShipmentTapBar /></div>
-              </IonPage>
-            )}
-          />
-          <NavigationHost />
-        </IonApp>
-      </VirtuosoMockContext.Provider>
-    </RegistryContext.Provider>,
-  );
+  const view = renderAppFrame(key, () => (
+    <IonPage className="customer-shell">
+      <div className="customer-shell__body"><ShipmentTapBar /></div>
+    </IonPage>
+  ), { rowHeight: 211 });
   await screen.findByPlaceholderText('Search', {}, { timeout: 3000 });
   return view;
 }
@@ -158,7 +93,7 @@ describe('the status tabs', () => {
   });
 
   it('follows the back end\'s order of the statuses, whatever it is', async () => {
-    reshape = {
+    answers.reshape = {
       path: 'tms/shipments/statuses',
       change: (json) => JSON.stringify((JSON.parse(json) as object[]).reverse()),
     };
@@ -179,7 +114,7 @@ describe('the status tabs', () => {
   });
 
   it('shows no tabs and asks no shipments when the statuses cannot be had, and the search still works', async () => {
-    failing = ['tms/shipments/statuses'];
+    answers.failing = ['tms/shipments/statuses'];
     await openShipments();
     await waitFor(() => expect(document.querySelector('.shimmer-tab')).toBeNull(), { timeout: 3000 });
     expect(statusTabs()).toHaveLength(0);
@@ -205,7 +140,7 @@ describe('the status tabs', () => {
 
 describe('the list', () => {
   it('shows a row whose id repeats once', async () => {
-    reshape = {
+    answers.reshape = {
       path: 'statusId=2&searchText=&pageNumber=1',
       change: (json) => {
         const rows = JSON.parse(json) as object[];
@@ -219,8 +154,8 @@ describe('the list', () => {
   it('asks the next page once per load-more, and after a failed page the one after it', async () => {
     await openShipments();
     await cardsShown();
-    failing = ['pageNumber=2'];
-    const release = hold('pageNumber=2');
+    answers.failing = ['pageNumber=2'];
+    const release = answers.hold('pageNumber=2');
     await scrollList();
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument(), { timeout: 3000 });
     // Still waiting for page 2: scrolling on asks nothing more.
@@ -230,7 +165,7 @@ describe('the list', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 3000 });
     expect(cardIds()).toHaveLength(10);
 
-    failing = [];
+    answers.failing = [];
     await scrollList();
     // The failed page stays skipped: page 3 holds the status's last two shipments.
     await waitFor(() => expect(cardIds()).toHaveLength(12), { timeout: 3000 });
@@ -245,7 +180,7 @@ describe('the list', () => {
     await scrollList();
     await waitFor(() => expect(cardIds()).toHaveLength(20), { timeout: 3000 });
 
-    const release = hold('pageNumber=1');
+    const release = answers.hold('pageNumber=1');
     const complete = vi.fn(async () => undefined);
     const refresher = document.querySelector('ion-refresher')!;
     act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
@@ -268,7 +203,7 @@ describe('the search', () => {
     field.addEventListener('input', () => void (typedAt = performance.now()));
     await userEvent.type(field, 'shp', { delay: 40 });
     await waitFor(() => expect(statusTabs()).toHaveLength(0), { timeout: 3000 });
-    const searches = arrivals.filter((request) => request.url.includes('searchText=s'));
+    const searches = answers.arrivals.filter((request) => request.url.includes('searchText=s'));
     expect(searches.map((request) => request.url)).toEqual(['/api/tms/shipments?searchText=shp&pageNumber=1&pageSize=10']);
     expect(searches[0]!.at - typedAt).toBeGreaterThanOrEqual(190);
     expect(await cardsShown('shipment-search')).toHaveLength(10);
@@ -289,9 +224,9 @@ describe('the search', () => {
   it('keeps the page as it was while the search is unanswered or failed', async () => {
     await openShipments();
     await cardsShown();
-    failing = ['searchText=x'];
+    answers.failing = ['searchText=x'];
     await userEvent.type(screen.getByPlaceholderText('Search'), 'x');
-    await waitFor(() => expect(arrivals.some((request) => request.url.includes('searchText=x'))).toBe(true),
+    await waitFor(() => expect(answers.arrivals.some((request) => request.url.includes('searchText=x'))).toBe(true),
       { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(statusTabs()).toHaveLength(5);
@@ -322,17 +257,11 @@ describe('the search', () => {
     await userEvent.type(screen.getByPlaceholderText('Search'), 'SHP');
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(arrivals.filter((request) => request.url.includes('searchText=SHP'))).toEqual([]);
+    expect(answers.arrivals.filter((request) => request.url.includes('searchText=SHP'))).toEqual([]);
   });
 });
 
 describe('leaving the list', () => {
-  const pageNamed = (name: string) => waitFor(() => {
-    const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
-    if (!page) throw new Error(`no ${name} page yet`);
-    return page;
-  }, { timeout: 3000 });
-
   it('opens the detail of a tapped shipment, naming it', async () => {
     await openShipments();
     const [, second] = await cardsShown();

@@ -1,0 +1,57 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { render, waitFor } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { NavigationHost } from '../app/NavigationHost';
+import { providers } from '../app/providers';
+import type { NavigatorKey } from '../foundation/navigatorKey';
+import { Registry, RegistryContext } from '../foundation/registry';
+
+/**
+ * The app's frame as the root builds it (a registry of every service, the page stack, the overlay
+ * host) around `root` as the first page, on `key`. jsdom lays nothing out, so with `rowHeight` the
+ * lists get a viewport of 40 rows of that height.
+ */
+export function renderAppFrame(key: NavigatorKey, root: () => ReactElement, { rowHeight }: { rowHeight?: number } = {}) {
+  const registry = new Registry(providers);
+  key.currentContext = registry;
+  const app = (
+    <IonApp>
+      <IonNav ref={(nav) => void (key.nav = nav)} root={root} />
+      <NavigationHost />
+    </IonApp>
+  );
+  const view = render(
+    <RegistryContext.Provider value={registry}>
+      {rowHeight === undefined ? app : <ListViewport rowHeight={rowHeight}>{app}</ListViewport>}
+    </RegistryContext.Provider>,
+  );
+  return { ...view, registry };
+}
+
+function ListViewport({ rowHeight, children }: { rowHeight: number; children: ReactNode }) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 40 * rowHeight, itemHeight: rowHeight }}>
+      {children}
+    </VirtuosoMockContext.Provider>
+  );
+}
+
+// jsdom lays nothing out: the list's scroll parent is watched for size changes that never come.
+class StillResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+/** Stands in for the ResizeObserver that jsdom lacks; `vi.unstubAllGlobals()` takes it away. */
+export function stubResizeObserver(): void {
+  vi.stubGlobal('ResizeObserver', StillResizeObserver);
+}
+
+/** Waits until a page of that `data-page` name is in the document. */
+export const pageNamed = (name: string) => waitFor(() => {
+  const page = document.querySelector<HTMLElement>(`[data-page="${name}"]`);
+  if (!page) throw new Error(`no ${name} page yet`);
+  return page;
+}, { timeout: 3000 });
