@@ -1,20 +1,16 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../server';
 import type { DemoStore } from '../store';
+import { signedInServer } from '../testing';
 
 let app: FastifyInstance;
 let store: DemoStore;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 
 type Row = Record<string, unknown>;
 
 beforeAll(async () => {
-  ({ app, store } = await buildServer({ publicUrl: 'http://127.0.0.1:4999/' }));
-  for (const [userName, password] of [['customer', 'customer123'], ['customer2', 'customer123'], ['staff', 'staff123']]) {
-    const answer = await app.inject({ method: 'POST', url: '/api/auth/sign-in', payload: { userName, password } });
-    tokens[userName!] = answer.json().data.accessToken as string;
-  }
+  ({ app, store, tokens } = await signedInServer());
 });
 afterAll(() => app.close());
 
