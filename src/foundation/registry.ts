@@ -16,9 +16,16 @@ function isSessionScoped(value: unknown): value is SessionScoped {
   return typeof (value as Partial<SessionScoped> | null)?.reset === 'function';
 }
 
+/** A class the registry can make; one listed by key carries that key as a static `registryKey`. */
+export type Registrable<T> = Constructor<T> & { readonly registryKey?: string };
+
 export interface Provider<T = unknown> {
-  readonly type: Constructor<T>;
-  readonly create: () => T;
+  /** The class, for an entry whose code the list itself brings in. */
+  readonly type?: Constructor<T>;
+  /** The class's `registryKey`, for an entry whose code arrives with the screens that use it. */
+  readonly key?: string;
+  /** Makes the entry in its initial state, from the class it is looked up by. */
+  readonly create: (type: Constructor<unknown>) => T;
 }
 
 /** One registry entry: the type, and how to make it in its initial state. */
@@ -27,29 +34,47 @@ export function provide<T>(type: new () => T): Provider<T> {
 }
 
 /**
+ * An entry named by its class's `registryKey`: the list does not import the class, so its code is
+ * not part of the first page; the first look-up, by the class itself, makes it.
+ */
+export function provideByKey(key: string): Provider {
+  return { key, create: (type) => new (type as new () => unknown)() };
+}
+
+/**
  * The shared objects of the app, created on first look-up by type and kept until the registry is
  * disposed. Asking for a type that is not registered is a programming error and throws.
  */
 export class Registry {
-  readonly #providers: ReadonlyMap<Constructor<unknown>, Provider>;
-  readonly #instances = new Map<Constructor<unknown>, unknown>();
+  readonly #byType = new Map<Constructor<unknown>, Provider>();
+  readonly #byKey = new Map<string, Provider>();
+  readonly #instances = new Map<Provider, unknown>();
 
   constructor(providers: readonly Provider[]) {
-    this.#providers = new Map(providers.map((p) => [p.type, p]));
+    for (const provider of providers) {
+      if (provider.type) this.#byType.set(provider.type, provider);
+      if (provider.key) this.#byKey.set(provider.key, provider);
+    }
   }
 
-  lookup<T>(type: Constructor<T>): T {
-    if (this.#instances.has(type)) return this.#instances.get(type) as T;
-    const provider = this.#providers.get(type);
-    if (!provider) throw new Error(`${type.name} is not registered`);
-    const instance = provider.create();
-    this.#instances.set(type, instance);
-    return instance as T;
+  #providerOf(type: Registrable<unknown>): Provider | undefined {
+    const key = Object.prototype.hasOwnProperty.call(type, 'registryKey') ? type.registryKey : undefined;
+    return this.#byType.get(type) ?? (key === undefined ? undefined : this.#byKey.get(key));
+  }
+
+  lookup<T>(type: Registrable<T>): T {
+    const provider = this.#providerOf(type);
+    if (!provider) throw new Error(`${type.registryKey ?? type.name} is not registered`);
+    if (this.#instances.has(provider)) return this.#instances.get(provider) as T;
+    const instance = provider.create(type) as T;
+    this.#instances.set(provider, instance);
+    return instance;
   }
 
   /** Whether an instance of the type exists yet (nothing creates one on its behalf). */
-  created(type: Constructor<unknown>): boolean {
-    return this.#instances.has(type);
+  created(type: Registrable<unknown>): boolean {
+    const provider = this.#providerOf(type);
+    return provider !== undefined && this.#instances.has(provider);
   }
 
   /** Every instance made so far, in creation order. */

@@ -15,6 +15,7 @@ function backEndDate(text: string): string {
 
 /** The customer's account statement for a period. */
 export class ActivityService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'ActivityService';
   activity: ActivityModule | null = null;
   readonly #latest = new LatestCall();
 

@@ -7,6 +7,7 @@ import { encodedId, errorText, LatestCall, madeQuery, PagedList, PagedListServic
 
 /** The exchange-rate list (7 a page) and the rate filter's one page of 12. */
 export class CurrencyService extends PagedListService implements SessionScoped {
+  static readonly registryKey = 'CurrencyService';
   readonly #currencies = new PagedList<CurrencyModule>();
   filterCurrencies: readonly CurrencyModule[] = [];
   filterPageNumber = 0;

@@ -8,6 +8,7 @@ import { errorText, LatestCall } from './pagedList';
 
 /** The currencies, headed by a hand-made "All" (id 0), and the currencies chosen in a filter. */
 export class CurrencyTypeService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'CurrencyTypeService';
   currencyTypes: readonly CurrencyTypeModule[] = [];
   selectedCurrencyTypes: readonly CurrencyTypeModule[] = [];
   readonly #latest = new LatestCall();

@@ -8,6 +8,7 @@ import { errorText, LatestCall, typedQuery } from './pagedList';
 
 /** The customers found by the customer search of the staff forms and the staff order filter. */
 export class CustomersService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'CustomersService';
   customers: readonly CustomerModule[] = [];
   readonly #latest = new LatestCall();
 

@@ -9,6 +9,7 @@ import { LatestCall } from './pagedList';
 
 /** The customer's dashboard, and the registration of the phone's push subscription with the back end. */
 export class DashboardService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'DashboardService';
   dashboard: DashboardModule | null = null;
   readonly #latest = new LatestCall();
 

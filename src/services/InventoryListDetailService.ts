@@ -12,6 +12,7 @@ import { errorText, LatestCall, typedQuery } from './pagedList';
  * Of overlapping searches only the latest one's answer is kept.
  */
 export class InventoryListDetailService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'InventoryListDetailService';
   inventory: InventoryListDetailModule[] = [];
   inventoryShipments: ShipmentDashboardModule[] = [];
   readonly #latestInventory = new LatestCall();

@@ -13,6 +13,7 @@ function saysNone(answer: unknown): boolean {
 
 /** The pages of the user's notifications; the paged list of the notifications page keeps the rows. */
 export class NotificationListService extends Notifier {
+  static readonly registryKey = 'NotificationListService';
   /** One page (pages count from 1). Never fails: a failure gives an empty page, the end of the list. */
   async getNotificationList(page: number): Promise<NotificationListModule[]> {
     debugLog(`page is: ${page}`);

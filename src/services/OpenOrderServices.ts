@@ -12,6 +12,7 @@ const asItem = (json: unknown) => json as ItemMap;
 
 /** The open orders of a customer and the open items of one of them, for the receiving form's chooser. */
 export class OpenOrderServices extends Notifier implements SessionScoped {
+  static readonly registryKey = 'OpenOrderServices';
   openOrders: readonly OrderModule[] = [];
   /** The open items of the order asked last, as the back end sent them. */
   orderItems: readonly ItemMap[] = [];

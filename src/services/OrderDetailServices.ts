@@ -7,6 +7,7 @@ import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
 
 /** The detail of one order, kept as the decoded answer: the detail page reads its keys directly. */
 export class OrderDetailServices extends Notifier implements SessionScoped {
+  static readonly registryKey = 'OrderDetailServices';
   orderDetail: unknown = null;
   /** The id `orderDetail` was asked for: a page shows the detail only when this is the id it asked for. */
   orderId: RecordId | null = null;

@@ -5,6 +5,7 @@ import { encodedId, PagedList, PagedListService, typedQuery, madeQuery, type Rec
 
 /** The customer's order lists: per status (one list shared by every status tab), filter and search. */
 export class OrderServices extends PagedListService implements SessionScoped {
+  static readonly registryKey = 'OrderServices';
   readonly #orders = new PagedList<OrderModule>();
   readonly #filterOrders = new PagedList<OrderModule>();
   readonly #searchOrders = new PagedList<OrderModule>();

@@ -3,6 +3,7 @@ import { StatusService } from './StatusService';
 
 /** The order statuses (one tab each, loaded once) and the statuses chosen in an order filter. */
 export class OrderStatusService extends StatusService<SatesModule> {
+  static readonly registryKey = 'OrderStatusService';
   getStatusOrder(): Promise<void> {
     return this.loadStatuses('tms/orders/statuses', SatesModule.fromJson);
   }

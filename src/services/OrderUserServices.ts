@@ -14,6 +14,7 @@ import { staffSave, type ItemMap } from './staffSave';
  * the saving of an order.
  */
 export class OrderUserServices extends PagedListService implements SessionScoped {
+  static readonly registryKey = 'OrderUserServices';
   readonly #orders = new PagedList<OrderModule>();
   readonly #filterOrders = new PagedList<OrderModule>();
   /** The order loaded for editing, as the back end sent it. */

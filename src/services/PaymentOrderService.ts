@@ -8,6 +8,7 @@ import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
 
 /** The payments of the order asked last. */
 export class PaymentOrderService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'PaymentOrderService';
   payments: readonly OrderPaymentModule[] = [];
   /** The order `payments` belong to: the sheet shows them only for the order it asked for. */
   orderId: RecordId | null = null;

@@ -24,6 +24,7 @@ export type PickedFile = Blob & { readonly name: string };
 
 /** The signed-in user's profile, kept until a reload or the end of the session, and the photo upload. */
 export class ProfileService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'ProfileService';
   profile: ProfileModule | null = null;
   // A load asked by the previous user must not land after a sign-out or sign-in.
   #session = 0;

@@ -8,6 +8,7 @@ import { errorText, LatestCall } from './pagedList';
 
 /** The advertisements (loaded once) and the page shown by the statement's balance carousel. */
 export class PromotionServices extends Notifier implements SessionScoped {
+  static readonly registryKey = 'PromotionServices';
   promotions: readonly PromotionModule[] = [];
   index = 0;
   readonly #latest = new LatestCall();

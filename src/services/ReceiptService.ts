@@ -4,6 +4,7 @@ import { madeQuery, PagedList, PagedListService, typedQuery } from './pagedList'
 
 /** The customer's receipts (journal vouchers of type 1): the list, the search and the filter. */
 export class ReceiptService extends PagedListService implements SessionScoped {
+  static readonly registryKey = 'ReceiptService';
   readonly #receipts = new PagedList<ReceiptModule>();
   readonly #searchReceipts = new PagedList<ReceiptModule>();
   readonly #filterReceipts = new PagedList<ReceiptModule>();

@@ -12,6 +12,7 @@ const RULE = '__________________';
  * and the staff list), the staff filter result, the search result, and one receive loaded by id.
  */
 export class ReceiveServices extends PagedListService implements SessionScoped {
+  static readonly registryKey = 'ReceiveServices';
   readonly #receives = new PagedList<OrderReceiveModule>();
   readonly #filterReceives = new PagedList<OrderReceiveModule>();
   readonly #searchReceives = new PagedList<OrderReceiveModule>();

@@ -8,6 +8,7 @@ import { errorText, LatestCall } from './pagedList';
 
 /** The receive statuses, one tab each on the customer's receives tab. */
 export class ReceiveStatusService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'ReceiveStatusService';
   statuses: readonly SatesModule[] = [];
   readonly #latest = new LatestCall();
 

@@ -6,6 +6,7 @@ import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
 
 /** The detail of one shipment (the decoded answer, read by key) and the loading flags of its pages. */
 export class ShipmentDetailServices extends Notifier implements SessionScoped {
+  static readonly registryKey = 'ShipmentDetailServices';
   shipmentDetail: unknown = null;
   /** The id `shipmentDetail` was asked for: a page shows the detail only when this is the id it asked for. */
   shipmentId: RecordId | null = null;

@@ -5,6 +5,7 @@ import { encodedId, madeQuery, PagedList, PagedListService, typedQuery, type Rec
 
 /** The customer's shipment lists: per status (one list shared by every status tab), filter and search. */
 export class ShipmentServices extends PagedListService implements SessionScoped {
+  static readonly registryKey = 'ShipmentServices';
   readonly #shipments = new PagedList<ShipmentModule>();
   readonly #filterShipments = new PagedList<ShipmentModule>();
   readonly #searchShipments = new PagedList<ShipmentModule>();

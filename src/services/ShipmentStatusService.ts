@@ -9,6 +9,7 @@ function hasTab(status: ShipmentSatesModule): boolean {
 
 /** The shipment statuses (one tab each, loaded once) and the statuses chosen in the shipment filter. */
 export class ShipmentStatusService extends StatusService<ShipmentSatesModule> {
+  static readonly registryKey = 'ShipmentStatusService';
   getStatusShipment(): Promise<void> {
     return this.loadStatuses('tms/shipments/statuses', ShipmentSatesModule.fromJson, hasTab);
   }

@@ -8,6 +8,7 @@ import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
 
 /** The suppliers of the customer chosen last in the staff order form. */
 export class SupplierService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'SupplierService';
   suppliers: readonly SupplierModule[] = [];
   readonly #latest = new LatestCall();
 

@@ -9,6 +9,7 @@ import { staffSave, type ItemMap } from './staffSave';
  * the tab of the item form) and the saving of a receive.
  */
 export class UserFormService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'UserFormService';
   /** The chosen shipping mark (a customer-code id). */
   markId = '';
   warehouseId = '';

@@ -8,6 +8,7 @@ import { errorText, LatestCall } from './pagedList';
 
 /** The warehouses, loaded once; the receiving form asks on every build. */
 export class WarehouseService extends Notifier implements SessionScoped {
+  static readonly registryKey = 'WarehouseService';
   warehouses: readonly WarehouseModule[] = [];
   /** The warehouse request runs. */
   isLoading = false;
