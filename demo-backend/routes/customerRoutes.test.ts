@@ -22,6 +22,19 @@ async function get<T = Row[]>(path: string, as = 'customer'): Promise<T> {
 
 const idsOf = (rows: Row[]) => rows.map((row) => row.id);
 
+describe('status names in list rows', () => {
+  it.each([
+    ['en', 'tms/orders/list?statusId=1&pageNumber=1&pageSize=1', 'Pending'],
+    ['ar', 'tms/orders/list?statusId=1&pageNumber=1&pageSize=1', 'قيد الانتظار'],
+    ['kr', 'tms/orders/list?statusId=1&pageNumber=1&pageSize=1', 'چاوەڕوان'],
+    ['ar', 'tms/shipments?statusId=2&searchText=&pageNumber=1&pageSize=1', 'قيد التحميل'],
+  ])('follow the language header %s', async (language, path, name) => {
+    const answer = await app.inject({ url: `/api/${path}`,
+      headers: { authorization: `Bearer ${tokens['customer']}`, language } });
+    expect((answer.json() as Row[])[0]?.statusName).toBe(name);
+  });
+});
+
 describe('order lists', () => {
   it('answers three pages of a status, ten rows at most, without overlap', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => get(`tms/orders/list?statusId=3&pageNumber=${page}&pageSize=10`)));

@@ -36,3 +36,19 @@ export function contains(text: string | undefined, ...fields: unknown[]): boolea
 }
 
 export const notFound = (what: string) => ({ success: false, message: `${what} not found`, data: null });
+
+interface NamedStatus {
+  id: number;
+  name: string;
+  nameKU: string;
+  nameAR: string;
+}
+
+/** A row's status name in the language the app asked in (its "language" header), as a real back end answers. */
+export function localStatusName(request: FastifyRequest, statuses: readonly NamedStatus[], statusId: number,
+  fallback: string): string {
+  const status = statuses.find((s) => s.id === statusId);
+  if (!status) return fallback;
+  const language = request.headers['language'];
+  return language === 'ar' ? status.nameAR : language === 'kr' ? status.nameKU : status.name;
+}

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { orderDetail, orderRow } from '../data/orders';
 import type { DemoStore } from '../store';
-import { contains, notFound, onDays, pageOf, queryValue, sees } from './listQuery';
+import { contains, localStatusName, notFound, onDays, pageOf, queryValue, sees } from './listQuery';
 
 /** The order lists (status tabs, search, filter), an order's detail and its payments. */
 export function orderRoutes(store: DemoStore): FastifyPluginAsync {
@@ -27,7 +27,10 @@ export function orderRoutes(store: DemoStore): FastifyPluginAsync {
         && (customerId === undefined || customerId === '0' || o.customerId === customerId)
         && contains(q('searchText'), o.orderNo, o.refNo, o.supplierName, o.codeName, o.statusName,
           ...o.details.map((d) => d.itemName)));
-      return pageOf(rows, request).map((o) => orderRow(o, rows.length));
+      return pageOf(rows, request).map((o) => ({
+        ...orderRow(o, rows.length),
+        statusName: localStatusName(request, store.orderStatuses, o.statusId, o.statusName),
+      }));
     });
 
     app.get<{ Params: { id: string } }>('/tms/orders/:id/view', async (request, reply) => {

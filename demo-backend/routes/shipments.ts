@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { goodsInShipments, inventoryRows, shipmentDetail, shipmentRow } from '../data/shipments';
 import type { DemoStore } from '../store';
-import { contains, notFound, onDays, pageOf, queryValue, sees } from './listQuery';
+import { contains, localStatusName, notFound, onDays, pageOf, queryValue, sees } from './listQuery';
 
 /** The shipment lists, a shipment's detail, the goods in shipments and the warehouse stock report. */
 export function shipmentRoutes(store: DemoStore): FastifyPluginAsync {
@@ -17,7 +17,10 @@ export function shipmentRoutes(store: DemoStore): FastifyPluginAsync {
         && contains(q('shipmentNo'), s.shipmentNo, s.containerNo)
         && contains(q('searchText'), s.shipmentNo, s.containerNo, s.fromLocationName, s.toLocationName,
           s.locationName, s.statusName));
-      return pageOf(rows, request).map((s) => shipmentRow(s, rows.length));
+      return pageOf(rows, request).map((s) => ({
+        ...shipmentRow(s, rows.length),
+        statusName: localStatusName(request, store.shipmentStatuses, s.statusId, s.statusName),
+      }));
     });
 
     app.get('/tms/shipments/details', async (request) => {
