@@ -5,10 +5,18 @@ test('a first start shows the logo, then the language chooser, which turns the a
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
-  await expect(page).toHaveTitle('Norvale');
-  await expect(page.locator('.splash__logo')).toHaveAttribute('src', 'assets/images/logo.svg');
+  // The logo may show for only a moment: note it as soon as it is on the page.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const logo = document.querySelector('img.splash__logo');
+      if (!logo) return;
+      (window as unknown as { splashLogo: string | null }).splashLogo = logo.getAttribute('src');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await openApp(page);
+  await expect(page).toHaveTitle('Norvale');
+  expect(await page.evaluate(() => (window as unknown as { splashLogo?: string }).splashLogo)).toBe('assets/images/logo.svg');
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(topPage(page).getByText('Language', { exact: true })).toBeVisible();
