@@ -1,3 +1,4 @@
+import { TintedIcon } from '../../widgets/TintedIcon';
 import './TabBar.css';
 
 export interface TabItem {
@@ -27,11 +28,7 @@ export function TabBar({ items, current, onSelect }: { items: readonly TabItem[]
             className="tab-bar__item"
             onClick={() => onSelect(index)}
           >
-            <span
-              className="tab-bar__icon"
-              style={{ width: size, height: size, maskImage: `url(${item.icon})`, WebkitMaskImage: `url(${item.icon})` }}
-              aria-hidden="true"
-            />
+            <TintedIcon className="tab-bar__icon" src={item.icon} size={size} />
             <span className="tab-bar__label">{item.label}</span>
           </button>
         );

@@ -6,10 +6,9 @@ import type { Notifier } from '../../foundation/Notifier';
 import { useWords } from '../../language/useWords';
 import { CustomSearchFormField } from '../fields/CustomSearchFormField';
 import { ShimmerTab } from '../placeholders/ShimmerTab';
+import { TintedIcon } from '../TintedIcon';
 import { StatusTabs, type TabStatus } from './StatusTabs';
 import './StatusTabPage.css';
-
-const FILTER_ICON = { maskImage: 'url(assets/images/filter.png)', WebkitMaskImage: 'url(assets/images/filter.png)' };
 
 export interface StatusTabPageProps<S extends TabStatus> {
   title: string;
@@ -78,7 +77,7 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
         <IonToolbar className="status-tab-page__toolbar">
           <IonTitle>{title}</IonTitle>
           <button slot="end" type="button" className="status-tab-page__filter" aria-label={filterLabel} onClick={onFilter}>
-            <span className="status-tab-page__filter-icon" aria-hidden="true" style={FILTER_ICON} />
+            <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
           </button>
         </IonToolbar>
         <div className="status-tab-page__search">

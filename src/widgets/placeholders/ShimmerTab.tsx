@@ -1,5 +1,6 @@
 import { ShimmerEffect } from './ShimmerEffect';
 import { ShimmerOrderCard } from './ShimmerOrderCard';
+import { TintedIcon } from '../TintedIcon';
 import './ShimmerTab.css';
 
 const TABS = [0, 1, 2, 3];
@@ -18,11 +19,7 @@ export function ShimmerTab({ title }: ShimmerTabProps) {
     <div className="shimmer-tab">
       <header className="shimmer-tab__bar">
         <h1 className="shimmer-tab__title">{title}</h1>
-        <span
-          className="shimmer-tab__filter"
-          aria-hidden="true"
-          style={{ maskImage: 'url(assets/images/filter.png)', WebkitMaskImage: 'url(assets/images/filter.png)' }}
-        />
+        <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
       </header>
       <div className="shimmer-tab__tabs" aria-hidden="true">
         {TABS.map((n) => <ShimmerEffect key={n} width={49} height={18} />)}
