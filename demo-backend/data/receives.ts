@@ -1,5 +1,5 @@
 import { guid, type DemoCustomer } from './customers';
-import type { DemoOrder } from './orders';
+import type { DemoOrder, DemoStatus } from './orders';
 import { dateTimeText, measure, money, Random } from './sampling';
 
 export interface DemoWarehouse {
@@ -18,16 +18,7 @@ export function demoWarehouses(): DemoWarehouse[] {
   ];
 }
 
-export interface DemoReceiveStatus {
-  id: number;
-  name: string;
-  nameKU: string;
-  nameAR: string;
-  color: string;
-  check: boolean;
-}
-
-export function receiveStatuses(): DemoReceiveStatus[] {
+export function receiveStatuses(): DemoStatus[] {
   return [
     { id: 1, name: 'Received', nameKU: 'وەرگیرا', nameAR: 'تم الاستلام', color: 'D97706', check: false },
     { id: 2, name: 'Checked', nameKU: 'پشکنرا', nameAR: 'تم الفحص', color: '0E7490', check: false },
@@ -132,7 +123,7 @@ export function demoReceives(today: Date, orders: readonly DemoOrder[], customer
 interface Lookups {
   customers: readonly DemoCustomer[];
   warehouses: readonly DemoWarehouse[];
-  statuses: readonly DemoReceiveStatus[];
+  statuses: readonly DemoStatus[];
 }
 
 function totals(receive: DemoReceive) {

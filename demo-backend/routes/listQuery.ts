@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Account } from '../data/accounts';
+import type { DemoStatus } from '../data/orders';
 
 /** A query value; the app writes a missing value as the four letters null, which means no filter here. */
 export function queryValue(request: FastifyRequest, key: string): string | undefined {
@@ -37,15 +38,8 @@ export function contains(text: string | undefined, ...fields: unknown[]): boolea
 
 export const notFound = (what: string) => ({ success: false, message: `${what} not found`, data: null });
 
-interface NamedStatus {
-  id: number;
-  name: string;
-  nameKU: string;
-  nameAR: string;
-}
-
 /** A row's status name in the language the app asked in (its "language" header), as a real back end answers. */
-export function localStatusName(request: FastifyRequest, statuses: readonly NamedStatus[], statusId: number,
+export function localStatusName(request: FastifyRequest, statuses: readonly DemoStatus[], statusId: number,
   fallback: string): string {
   const status = statuses.find((s) => s.id === statusId);
   if (!status) return fallback;
