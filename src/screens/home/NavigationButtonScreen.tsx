@@ -31,7 +31,6 @@ const tabs = [
 export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
   const language = useWatch(Language);
   const [current, setCurrent] = useState(index);
-  const [, rebuild] = useState(0);
   const items = tabs.map((tab) => ({ ...tab, label: language.word(tab.key) }));
   const tab = items[current] ?? items[0]!;
   return (
@@ -42,10 +41,7 @@ export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
       <TabBar
         items={items}
         current={current}
-        onSelect={(next) => {
-          setCurrent(next);
-          rebuild((n) => n + 1);
-        }}
+        onSelect={setCurrent}
       />
     </IonPage>
   );
