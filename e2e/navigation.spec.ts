@@ -28,9 +28,9 @@ import { provide, Registry, RegistryContext } from ${src('foundation/registry.ts
 import { Language } from ${src('language/Language.ts')};
 import { useWords } from ${src('language/useWords.ts')};
 import { TextDirection } from ${src('app/TextDirection.tsx')};
-import { NavigationHost } from ${src('app/NavigationHost.tsx')};
-import * as navigation from ${src('app/navigation.tsx')};
-import * as dialogs from ${src('app/dialogs.tsx')};
+import { NavigationHost } from ${src('navigation/NavigationHost.tsx')};
+import * as navigation from ${src('navigation/navigation.tsx')};
+import * as dialogs from ${src('navigation/dialogs.tsx')};
 import { FormValidator } from ${src('foundation/FormValidator.ts')};
 import { ImagePickerService } from ${src('foundation/ImagePickerService.ts')};
 import { FieldForm, useFieldForm } from ${src('widgets/fields/FieldForm.tsx')};

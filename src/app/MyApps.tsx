@@ -3,10 +3,12 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Registry, RegistryContext } from '../foundation/registry';
+import { installLanguageCode } from '../foundation/requestLanguage';
+import { Language } from '../language/Language';
 import { push, type PushData } from '../platform/push';
+import { NavigationHost } from '../navigation/NavigationHost';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
-import { installAppPages } from './pageTable';
-import { NavigationHost } from './NavigationHost';
+import { installAppPages, startPages } from './pageTable';
 import { providers } from './providers';
 import { TextDirection } from './TextDirection';
 
@@ -15,6 +17,7 @@ export const APP_TITLE = 'Norvale';
 let pushListenerAdded = false;
 
 installAppPages();
+installLanguageCode((registry) => registry.lookup(Language).code);
 
 /** A tap on a push notification is only logged: it opens no page and changes no state. */
 export function handleNotification(data: PushData | undefined): void {
@@ -64,7 +67,7 @@ export function MyApps() {
             ref={(nav) => {
               if (navigatorKey) navigatorKey.nav = nav;
             }}
-            root={() => <SplashScreen />}
+            root={() => <SplashScreen startPages={startPages} />}
           />
           <NavigationHost />
         </IonApp>

@@ -1,43 +1,24 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { installPages } from '../foundation/pages';
+import { lazyPage } from '../navigation/lazyPage';
+import type { StartPages } from '../screens/welcome/SplashScreen';
 
-/** While a page's code arrives, an empty page in the page colour. */
-function Arriving() {
-  return <div className="ion-page" style={{ background: 'var(--nv-page)' }} />;
-}
-
-export type LazyPage<P extends object> = ComponentType<P> & {
-  /** Fetches the page's code; once it is in, the page renders at once, without a fallback. */
-  preload(): Promise<unknown>;
-};
-
-/** A page whose code is loaded the first time it is shown (or preloaded), as its own chunk. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load().then((page) => (loaded = page)));
-  const Deferred = lazy(async () => ({ default: await preload() }));
-  function Page(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Arriving />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Page, { preload });
-}
-
-export const LoginPage = lazyPage(() => import('../screens/auth/LoginPage').then((m) => m.LoginPage));
-export const LanguageStarterScreen = lazyPage(() =>
+const LoginPage = lazyPage(() => import('../screens/auth/LoginPage').then((m) => m.LoginPage));
+const LanguageStarterScreen = lazyPage(() =>
   import('../screens/language/LanguageStarterScreen').then((m) => m.LanguageStarterScreen));
-export const NavigationButtonScreen = lazyPage(() =>
+const NavigationButtonScreen = lazyPage(() =>
   import('../screens/home/NavigationButtonScreen').then((m) => m.NavigationButtonScreen));
-export const NavigationUserScreen = lazyPage(() =>
+const NavigationUserScreen = lazyPage(() =>
   import('../screens/staff/NavigationUserScreen').then((m) => m.NavigationUserScreen));
 
-/** The pages that services open by name. */
+/** The pages a start can lead to, for the splash screen. */
+export const startPages: StartPages = {
+  languageStart: LanguageStarterScreen,
+  customerShell: NavigationButtonScreen,
+  staffShell: NavigationUserScreen,
+  login: LoginPage,
+};
+
+/** The pages that services and screens open by name. */
 export function installAppPages(): void {
   installPages({
     login: () => <LoginPage />,

@@ -31,3 +31,10 @@ export const pages: PageTable = {
 export function installPages(table: Partial<PageTable>): void {
   Object.assign(pages, table);
 }
+
+/** The page a signed-in user of that type meets: customers and staff have their shells, anyone else signs in. */
+export function pageNameForUserType(userType: unknown): 'customerShell' | 'staffShell' | 'login' {
+  if (userType === 'client') return 'customerShell';
+  if (userType === 'user') return 'staffShell';
+  return 'login';
+}

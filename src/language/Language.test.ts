@@ -1,5 +1,5 @@
 import { preferences, type PreferencesStore } from '../platform/preferences';
-import { buildWords, Language } from './Language';
+import { buildWords, Language, type WordKey } from './Language';
 import { pickByLanguage } from './TextLanguage';
 
 beforeEach(() => localStorage.clear());
@@ -63,7 +63,8 @@ describe('translation look-ups', () => {
   const language = new Language();
   const wordIn = (code: string, key: string) => {
     language.code = code;
-    return language.word(key);
+    // Keys outside the table too: a look-up of one gives the empty text.
+    return language.word(key as WordKey);
   };
 
   it.each([

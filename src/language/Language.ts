@@ -1,6 +1,8 @@
 import { Notifier } from '../foundation/Notifier';
 import { preferences } from '../platform/preferences';
-import { arPairs, enPairs, krPairs, type TranslationPairs } from './translations';
+import { arPairs, enPairs, krPairs, type TranslationPairs, type WordKey } from './translations';
+
+export type { WordKey };
 
 export type LanguageCode = 'en' | 'kr' | 'ar';
 export type Words = ReadonlyMap<string, string>;
@@ -29,7 +31,7 @@ export class Language extends Notifier {
   }
 
   /** A text of the current language; a key the map lacks gives the empty text, never another language. */
-  word(key: string): string {
+  word(key: WordKey): string {
     return this.getWords.get(key) ?? '';
   }
 

@@ -3,7 +3,7 @@
 
 export type TranslationPairs = ReadonlyArray<readonly [key: string, text: string]>;
 
-export const enPairs: TranslationPairs = [
+export const enPairs = [
   ['remaining', 'Remaining'],
   ['orderTotal', 'Order Total'],
   ['orderNumber', 'Order Number'],
@@ -356,9 +356,9 @@ export const enPairs: TranslationPairs = [
   ['request_my_address', 'Request my address'],
   ['date', 'Date'],
   ['statement', 'Statement'],
-];
+] as const satisfies TranslationPairs;
 
-export const krPairs: TranslationPairs = [
+export const krPairs = [
   ['remaining', 'ماوە'],
   ['orderTotal', 'کۆی داواکاری'],
   ['orderNumber', 'ژمارەی داواکاری'],
@@ -711,9 +711,9 @@ export const krPairs: TranslationPairs = [
   ['order', 'داواکاری'],
   // Replaces the earlier "date" text.
   ['date', 'رێکەوتی بار'],
-];
+] as const satisfies TranslationPairs;
 
-export const arPairs: TranslationPairs = [
+export const arPairs = [
   ['remaining', 'المتبقي'],
   ['orderTotal', 'إجمالي الطلب'],
   ['orderNumber', 'رقم الطلب'],
@@ -925,4 +925,7 @@ export const arPairs: TranslationPairs = [
   ['order', 'طلب'],
   ['enterYourPhoneNumberToVerifyYourAccountForEachSignInUsUpgYourPhoneNumber', 'أدخل رقم هاتفك للتحقق من حسابك عند كل تسجيل دخول باستخدام رقم هاتفك'],
   ['currentBalance', 'الرصيد الحالي'],
-];
+] as const satisfies TranslationPairs;
+
+/** Every key of the table, in any of its languages: a misspelt key fails the type check. */
+export type WordKey = (typeof enPairs)[number][0] | (typeof krPairs)[number][0] | (typeof arPairs)[number][0];

@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { DashboardModule } from './dashboard';
 import { textForm } from './fieldReader';
 

@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { FieldReader, JsonNumber, jsonKey, listOf, sameJson, textForm } from './fieldReader';
 
 /** Reads key "k" of a decoded JSON text, so numbers arrive as the back end wrote them. */

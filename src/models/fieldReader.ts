@@ -1,4 +1,4 @@
-import { numberAsWritten } from '../foundation/Request';
+import { numberAsWritten } from '../foundation/json';
 
 /**
  * A JSON number as the back end wrote it: `text` to show it ("15.0" stays "15.0", see `decodeJson`),

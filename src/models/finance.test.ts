@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { textForm } from './fieldReader';
 import { ActivityModule, CurrencyModule, CurrencyTypeModule, PromotionModule, ReceiptModule } from './finance';
 

@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { sameJson, textForm } from './fieldReader';
 import { OrderModule, OrderPaymentModule, SatesModule } from './order';
 

@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { NotificationListModule } from './notification';
 import { ProfileModule } from './profile';
 

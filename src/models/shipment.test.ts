@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { JsonNumber, textForm } from './fieldReader';
 import { InventoryListDetailModule, ShipmentDashboardModule, ShipmentModule, ShipmentSatesModule } from './shipment';
 

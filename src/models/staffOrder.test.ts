@@ -1,4 +1,4 @@
-import { decodeJson } from '../foundation/Request';
+import { decodeJson } from '../foundation/json';
 import { listOf, textForm } from './fieldReader';
 import { CustomerModule, OrderUserModule, SupplierModule } from './staffOrder';
 

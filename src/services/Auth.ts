@@ -1,9 +1,9 @@
-import { dialogWarning, LoadingDialog, successMessage } from '../app/dialogs';
-import { navigator_route_pop, navigator_route_remove } from '../app/navigation';
+import { dialogWarning, LoadingDialog, successMessage } from '../navigation/dialogs';
+import { navigator_route_pop, navigator_route_remove } from '../navigation/navigation';
 import { debugLog, describe, withoutSecrets } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Notifier } from '../foundation/Notifier';
-import { pages, type PageFactory } from '../foundation/pages';
+import { pageNameForUserType, pages } from '../foundation/pages';
 import { Request } from '../foundation/Request';
 import { session } from '../foundation/session';
 import { preferences } from '../platform/preferences';
@@ -39,13 +39,6 @@ function errorText(error: unknown): string {
 function requireText(value: unknown, key: string): string {
   if (typeof value !== 'string') throw new TypeError(`The session value "${key}" is not a text`);
   return value;
-}
-
-/** The page a signed-in user meets, by user type. */
-export function pageForUserType(userType: unknown): PageFactory {
-  if (userType === 'client') return pages.customerShell;
-  if (userType === 'user') return pages.staffShell;
-  return pages.login;
 }
 
 /**
@@ -94,7 +87,7 @@ export class Auth extends Notifier {
         await clearing;
         await this.localDate(answer, 'set');
         navigatorKey?.currentContext?.resetSessionState();
-        await navigator_route_remove(pageForUserType(asObject(asObject(answer)?.['data'])?.['userType']));
+        await navigator_route_remove(pages[pageNameForUserType(asObject(asObject(answer)?.['data'])?.['userType'])]);
       } else {
         await navigator_route_pop();
         dialogWarning(messageOf(answer));

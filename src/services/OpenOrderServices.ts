@@ -1,4 +1,4 @@
-import { closeSheet } from '../app/navigation';
+import { closeSheet } from '../navigation/navigation';
 import { debugLog, describe, withoutSecrets } from '../foundation/log';
 import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';

@@ -1,4 +1,4 @@
-import { LoadingDialog } from '../app/dialogs';
+import { LoadingDialog } from '../navigation/dialogs';
 import { debugLog, describe, withoutSecrets } from '../foundation/log';
 import { sendMultipart } from '../foundation/multipart';
 import { Notifier } from '../foundation/Notifier';

@@ -1,10 +1,10 @@
 import { LosslessNumber, stringify } from 'lossless-json';
-import { LoadingDialog } from '../app/dialogs';
-import { navigator_route, navigator_route_pop } from '../app/navigation';
+import { LoadingDialog } from '../navigation/dialogs';
+import { navigator_route, navigator_route_pop } from '../navigation/navigation';
 import { debugLog } from '../foundation/log';
 import { sendMultipart, type MultipartAnswer } from '../foundation/multipart';
 import { pages } from '../foundation/pages';
-import { numberAsWritten } from '../foundation/Request';
+import { numberAsWritten } from '../foundation/json';
 import { JsonNumber, textForm } from '../models/fieldReader';
 import { errorText } from './pagedList';
 

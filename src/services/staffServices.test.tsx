@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import { dialogWarning, LoadingDialog } from '../app/dialogs';
-import { ButtonSheetWidget, navigator_route, navigator_route_pop } from '../app/navigation';
+import { dialogWarning, LoadingDialog } from '../navigation/dialogs';
+import { ButtonSheetWidget, navigator_route, navigator_route_pop } from '../navigation/navigation';
 import { createNavigatorKey } from '../foundation/navigatorKey';
 import { installPages } from '../foundation/pages';
 import { PaginationProvider } from '../foundation/PaginationProvider';

@@ -2,7 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { NavigationHost } from '../app/NavigationHost';
+import { NavigationHost } from '../navigation/NavigationHost';
 import { providers } from '../app/providers';
 import type { NavigatorKey } from '../foundation/navigatorKey';
 import { Registry, RegistryContext } from '../foundation/registry';

@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react';
 import { createNavigatorKey } from '../foundation/navigatorKey';
 import { provide, Registry, RegistryContext } from '../foundation/registry';
 import { Language } from '../language/Language';
-import { NavigationHost } from '../app/NavigationHost';
+import { NavigationHost } from '../navigation/NavigationHost';
 
 /** A plain page for navigation tests: its name as title and text. */
 export function NamedPage({ name }: { name: string }) {

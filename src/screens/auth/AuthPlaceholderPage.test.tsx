@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator_route, navigator_route_remove } from '../../app/navigation';
+import { navigator_route, navigator_route_remove } from '../../navigation/navigation';
 import { installPages } from '../../foundation/pages';
 import { NamedPage, renderNavigationRoot, stackNames } from '../../testing/renderNavigationRoot';
 import { AuthPlaceholderPage } from './AuthPlaceholderPage';

@@ -1,5 +1,6 @@
-import { navigator_route_remove } from '../../app/navigation';
+import { navigator_route_remove } from '../../navigation/navigation';
 import { pages } from '../../foundation/pages';
+import type { WordKey } from '../../language/Language';
 import { useWords } from '../../language/useWords';
 import { PlaceholderPage } from '../../widgets/PlaceholderPage';
 
@@ -7,7 +8,7 @@ import { PlaceholderPage } from '../../widgets/PlaceholderPage';
  * The registration and password pages are not in the app yet: their title and the way back. The
  * registration page replaces the stack, so its way back is a fresh sign-in page.
  */
-export function AuthPlaceholderPage({ titleKey, replacesStack = false }: { titleKey: string; replacesStack?: boolean }) {
+export function AuthPlaceholderPage({ titleKey, replacesStack = false }: { titleKey: WordKey; replacesStack?: boolean }) {
   const t = useWords();
   return (
     <PlaceholderPage title={t(titleKey)} back={!replacesStack}>

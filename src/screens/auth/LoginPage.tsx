@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage, useIonToast } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
-import { navigator_route, navigator_route_remove } from '../../app/navigation';
+import { navigator_route, navigator_route_remove } from '../../navigation/navigation';
 import { configValue } from '../../foundation/config';
 import { useRead, useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';

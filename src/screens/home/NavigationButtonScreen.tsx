@@ -1,14 +1,14 @@
 import { IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { lazyPage } from '../../app/pageTable';
 import { useWatch } from '../../foundation/registry';
-import { Language } from '../../language/Language';
+import { Language, type WordKey } from '../../language/Language';
+import { lazyPage } from '../../navigation/lazyPage';
 import { TabBar, type TabItem } from './TabBar';
 import { TabPlaceholder } from './TabPlaceholder';
 import './NavigationButtonScreen.css';
 
 interface CustomerTab extends TabItem {
-  key: string;
+  key: WordKey;
   page: (title: string) => ReactElement;
 }
 

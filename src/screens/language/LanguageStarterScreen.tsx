@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { navigator_route, navigator_route_pop } from '../../app/navigation';
-import { LoginPage } from '../../app/pageTable';
+import { navigator_route, navigator_route_pop } from '../../navigation/navigation';
+import { pages } from '../../foundation/pages';
 import { useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
 import './LanguageStarterScreen.css';
@@ -20,7 +20,7 @@ export const flags = [
 export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
   const language = useWatch(Language);
   const onSave = () => {
-    if (mode === 'start') void navigator_route(() => <LoginPage />);
+    if (mode === 'start') void navigator_route(pages.login);
     else void navigator_route_pop();
   };
   return (

@@ -1,4 +1,4 @@
-import { createRoute, navigator_route, pushRoute } from '../../app/navigation';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
 import { textForm, type JsonAny } from '../../models/fieldReader';

@@ -1,26 +1,27 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { LanguageStarterScreen, LoginPage, NavigationButtonScreen, NavigationUserScreen } from '../../app/pageTable';
 import { configValue } from '../../foundation/config';
 import { useRead } from '../../foundation/registry';
 import { session } from '../../foundation/session';
 import { Language } from '../../language/Language';
+import type { LazyPage } from '../../navigation/lazyPage';
 import { Auth } from '../../services/Auth';
 import { startPageFor, type StartPage } from './startRouting';
 import './SplashScreen.css';
+
+/** The pages a start leads to, handed in by the root so that this page imports none of them. */
+export interface StartPages {
+  languageStart: LazyPage<{ mode: 'start' | '' }>;
+  customerShell: LazyPage<{ index?: number }>;
+  staffShell: LazyPage<{ index?: number }>;
+  login: LazyPage<object>;
+}
 
 /**
  * The first page: the logo while the session and the language are restored, then the page the
  * start leads to, shown as this page's own content so it stays the bottom of the stack.
  */
-const startPages = {
-  languageStart: LanguageStarterScreen,
-  customerShell: NavigationButtonScreen,
-  staffShell: NavigationUserScreen,
-  login: LoginPage,
-} as const;
-
-export function SplashScreen() {
+export function SplashScreen({ startPages }: { startPages: StartPages }) {
   const auth = useRead(Auth);
   const language = useRead(Language);
   const [chosen, setChosen] = useState<StartPage | null>(null);
@@ -46,14 +47,14 @@ export function SplashScreen() {
     return () => {
       live = false;
     };
-  }, [auth, language]);
+  }, [auth, language, startPages]);
 
   switch (chosen) {
     case null: return <SplashPage />;
-    case 'languageStart': return <LanguageStarterScreen mode="start" />;
-    case 'customerShell': return <NavigationButtonScreen />;
-    case 'staffShell': return <NavigationUserScreen />;
-    case 'login': return <LoginPage />;
+    case 'languageStart': return <startPages.languageStart mode="start" />;
+    case 'customerShell': return <startPages.customerShell />;
+    case 'staffShell': return <startPages.staffShell />;
+    case 'login': return <startPages.login />;
   }
 }
 

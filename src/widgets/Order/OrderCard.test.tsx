@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { provide, Registry, RegistryContext } from '../../foundation/registry';
-import { decodeJson } from '../../foundation/Request';
+import { decodeJson } from '../../foundation/json';
 import { Language } from '../../language/Language';
 import { OrderModule } from '../../models/order';
 import { OrderCard } from './OrderCard';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { decodeJson } from '../../foundation/Request';
+import { decodeJson } from '../../foundation/json';
 import { provide, Registry, RegistryContext } from '../../foundation/registry';
 import { Language } from '../../language/Language';
 import { ShipmentModule } from '../../models/shipment';

@@ -1,7 +1,7 @@
 import { IonApp, IonContent, IonNav, IonPage } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator_route } from '../../app/navigation';
+import { navigator_route } from '../../navigation/navigation';
 import { createNavigatorKey } from '../../foundation/navigatorKey';
 import { provide, Registry, RegistryContext } from '../../foundation/registry';
 import { Language } from '../../language/Language';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { navigator_route_pop } from '../../app/navigation';
+import { navigator_route_pop } from '../../navigation/navigation';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
 import './ShipmentDetailHeader.css';

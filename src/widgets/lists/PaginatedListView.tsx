@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { PaginatedData, PaginationProvider } from './PaginationProvider';
+import type { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
 import './PaginatedListView.css';
 
 /** Where a scrolling element stands: an element's own `scrollTop`, `scrollHeight` and `clientHeight`. */

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { PaginatedListView, shouldLoadMore } from './PaginatedListView';
-import { PaginatedData, PaginationProvider } from './PaginationProvider';
+import { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
 
 class Row extends PaginatedData {
   constructor(readonly label: string) {

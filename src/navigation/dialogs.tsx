@@ -1,7 +1,7 @@
 import { IonAlert, IonLoading } from '@ionic/react';
 import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
-import { Language } from '../language/Language';
+import { Language, type WordKey } from '../language/Language';
 import { clipboard } from '../platform/clipboard';
 import { overlayStack } from './overlayStack';
 import './dialogs.css';
@@ -11,7 +11,7 @@ const SUCCESS_TITLE = 'Reset Password';
 const SUCCESS_TEXT = 'Your Password update successfully';
 
 /** A translation of the current language, read once when the dialog is asked for. */
-function word(key: string): string {
+function word(key: WordKey): string {
   return navigatorKey?.currentContext?.lookup(Language).word(key) ?? '';
 }
 
