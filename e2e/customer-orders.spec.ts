@@ -94,18 +94,23 @@ test('a customer browses orders by status, loads the next page and searches', as
   await expectNoSeriousViolations(page, 'the order filter, in English');
 });
 
-test('a status without orders shows the empty state', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, { userName: 'customer2', password: 'customer123' });
-  const shell = await openOrders(page);
-  const cancelled = page.waitForResponse(listRequest(5, 1));
-  await shell.getByRole('tab', { name: 'Cancelled' }).click();
-  await cancelled;
-  await expect(shell.getByText('No data found.')).toBeVisible();
-  await expect(shell.locator('ion-refresher')).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'the empty state, in English');
-  await screenshot(page, 'orders-empty-en');
-});
+const cancelledTab = { en: 'Cancelled', ar: 'ملغى' };
+
+for (const code of ['en', 'ar'] as const) {
+  test(`a status without orders shows the empty state (${code})`, async ({ page }) => {
+    await openApp(page);
+    if (code !== 'en') await chooseLanguage(page, code);
+    await signIn(page, { userName: 'customer2', password: 'customer123' }, code);
+    const shell = await openOrders(page, code);
+    const cancelled = page.waitForResponse(listRequest(5, 1));
+    await shell.getByRole('tab', { name: cancelledTab[code] }).click();
+    await cancelled;
+    await expect(shell.getByText(word(code, 'there_is_no_order_at_that_time'))).toBeVisible();
+    await expect(shell.locator('ion-refresher')).toHaveCount(0);
+    await expectNoSeriousViolations(page, `the empty state (${code})`);
+    await screenshot(page, `orders-empty-${code}`);
+  });
+}
 
 const otherLanguages: { code: LanguageCode; firstTab: string }[] = [
   { code: 'ar', firstTab: 'قيد الانتظار' },
