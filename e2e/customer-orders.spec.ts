@@ -1,30 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
-import { accounts, openApp, signIn, topPage } from './helpers';
+import {
+  accounts, chooseLanguage, expectNoSeriousViolations, expectTouchTargets, openApp, openShellTab, rowsEntered, screenshot,
+  scrollToEnd, signIn, statusTabs, topPage, word, type LanguageCode,
+} from './helpers';
 
 const listRequest = (statusId: number, pageNumber: number) =>
   new RegExp(`/api/tms/orders/list\\?statusId=${statusId}&pageNumber=${pageNumber}&pageSize=10$`);
 
-/** The Orders tab of the customer shell, once its statuses have arrived. */
-async function openOrders(page: Page) {
-  const firstPage = page.waitForResponse(listRequest(1, 1));
-  await page.locator('.customer-shell .tab-bar [role="tab"]').nth(1).click();
-  await firstPage;
-  const shell = topPage(page);
-  await expect(shell.locator('.status-tabs [role="tab"]')).toHaveCount(5);
+// The search box's 43 px height is the design's own; the cards are larger than a finger anyway.
+const designedControls = ['.nv-search__input'];
+
+/** The Orders tab of the customer shell, once its statuses and first page have arrived. */
+async function openOrders(page: Page, code: LanguageCode = 'en') {
+  const shell = await openShellTab(page, word(code, 'orderNav'), listRequest(1, 1));
+  await expect(statusTabs(page)).toHaveCount(5);
   await expect(shell.locator('[data-list="orders"] [data-order-id]').first()).toBeVisible();
   return shell;
 }
 
-// The rows of the first showing slide in one after another (about a second for a screenful).
-const entered = (page: Page) => page.waitForTimeout(1400);
-
-/** Scrolls the visible list to its end, as a finger would. */
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 600);
-  for (let n = 0; n < 8; n += 1) await page.mouse.wheel(0, 600);
-}
-
 test('a customer browses orders by status, loads the next page and searches', async ({ page }) => {
+  // Each screen is scanned on the way, which takes a few seconds a scan.
+  test.setTimeout(60_000);
   const listAsked: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
@@ -34,21 +30,23 @@ test('a customer browses orders by status, loads the next page and searches', as
   await signIn(page, accounts.customer);
   const shell = await openOrders(page);
 
-  const tabs = shell.locator('.status-tabs [role="tab"]');
+  const tabs = statusTabs(page);
   await expect(tabs).toHaveText(['Pending', 'Confirmed', 'Purchased', 'In warehouse', 'Cancelled']);
-  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
   const cards = shell.locator('[data-list="orders"] [data-order-id]');
   await expect(cards.first()).toContainText('Pending');
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/orders-en.png' });
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the Orders tab, in English');
+  await expectTouchTargets(page, 'the Orders tab', designedControls);
+  await screenshot(page, 'orders-en');
 
   // Another status: its own page 1, its own rows.
   const confirmed = page.waitForResponse(listRequest(2, 1));
-  await tabs.nth(1).click();
+  await shell.getByRole('tab', { name: 'Confirmed' }).click();
   await confirmed;
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('tab', { name: 'Confirmed' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards.first()).toContainText('Confirmed');
-  await entered(page);
+  await rowsEntered(shell);
 
   // Near the end the list asks the next page, and its rows follow the first ten.
   const secondPage = page.waitForResponse(listRequest(2, 2));
@@ -58,10 +56,10 @@ test('a customer browses orders by status, loads the next page and searches', as
   await scrollToEnd(page);
   await expect(shell.locator(`[data-order-id="${rows[9]!.id}"]`)).toBeVisible();
   expect(listAsked.filter((url) => url.includes('statusId=2&pageNumber=2'))).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/screens/orders-page-2-en.png' });
+  await screenshot(page, 'orders-page-2-en');
 
   // Typing goes out as one search once the typing stops; the results replace the tabs.
-  const search = shell.locator('.nv-search__input');
+  const search = shell.getByPlaceholder('Search');
   const searched = page.waitForResponse(/searchText=/);
   await search.pressSequentially('5012', { delay: 40 });
   const answer = await searched;
@@ -69,58 +67,89 @@ test('a customer browses orders by status, loads the next page and searches', as
   await expect(tabs).toHaveCount(0);
   const results = shell.locator('[data-list="order-search"] [data-order-id]');
   await expect(results.filter({ hasText: 'ORD-005012' })).toBeVisible();
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/orders-search-en.png' });
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the order search results, in English');
+  await screenshot(page, 'orders-search-en');
   expect(listAsked.filter((url) => url.includes('searchText='))).toHaveLength(1);
 
   // Clearing the search brings the tabs back on the status chosen before, from its page 1.
   const backToStatus = page.waitForResponse(listRequest(2, 1));
   await search.fill('');
   await backToStatus;
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('tab', { name: 'Confirmed' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards.first()).toContainText('Confirmed');
 
   // A card opens its order; the filter button slides its page up.
   const first = cards.first();
   const orderNo = (await first.locator('.order-card__number').textContent()) ?? '';
   await first.click();
-  await expect(topPage(page).getByText(orderNo)).toBeVisible();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Order Detail');
-  await topPage(page).locator('ion-back-button').click();
+  const detail = topPage(page);
+  await expect(detail.getByText(orderNo)).toBeVisible();
+  await expect(detail.locator('ion-title')).toHaveText('Order Detail');
+  await expectNoSeriousViolations(page, 'the order detail page, in English');
+  await expectTouchTargets(page, 'the order detail page');
+  await detail.getByRole('button', { name: 'Back' }).click();
   await shell.getByRole('button', { name: 'Order Filter' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Order Filter');
+  await expectNoSeriousViolations(page, 'the order filter, in English');
 });
 
-test('a status without orders shows the empty state', async ({ page }) => {
-  await openApp(page);
-  await signIn(page, { userName: 'customer2', password: 'customer123' });
-  const shell = await openOrders(page);
-  const cancelled = page.waitForResponse(listRequest(5, 1));
-  await shell.locator('.status-tabs [role="tab"]').nth(4).click();
-  await cancelled;
-  await expect(shell.getByText('No data found.')).toBeVisible();
-  await expect(shell.locator('ion-refresher')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screens/orders-empty-en.png' });
-});
+const cancelledTab = { en: 'Cancelled', ar: 'ملغى' };
 
-test('in Arabic the Orders tab reads right to left', async ({ page }) => {
-  await openApp(page);
-  await topPage(page).getByRole('button', { name: 'عربی' }).click();
-  await signIn(page, accounts.customer);
-  const shell = await openOrders(page);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const tabs = shell.locator('.status-tabs [role="tab"]');
-  await expect(tabs.first()).toHaveText('قيد الانتظار');
-  const first = await tabs.first().boundingBox();
-  const second = await tabs.nth(1).boundingBox();
-  expect(first!.x).toBeGreaterThan(second!.x);
-  await expect(shell.locator('[data-order-id]').first()).toContainText('رقم الطلب');
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/orders-ar.png' });
+for (const code of ['en', 'ar'] as const) {
+  test(`a status without orders shows the empty state (${code})`, async ({ page }) => {
+    await openApp(page);
+    if (code !== 'en') await chooseLanguage(page, code);
+    await signIn(page, { userName: 'customer2', password: 'customer123' }, code);
+    const shell = await openOrders(page, code);
+    const cancelled = page.waitForResponse(listRequest(5, 1));
+    await shell.getByRole('tab', { name: cancelledTab[code] }).click();
+    await cancelled;
+    await expect(shell.getByText(word(code, 'there_is_no_order_at_that_time'))).toBeVisible();
+    await expect(shell.locator('ion-refresher')).toHaveCount(0);
+    await expectNoSeriousViolations(page, `the empty state (${code})`);
+    await screenshot(page, `orders-empty-${code}`);
+  });
+}
 
-  await shell.locator('.nv-search__input').pressSequentially('ORD-00500', { delay: 30 });
-  await expect(tabs).toHaveCount(0);
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/orders-search-ar.png' });
-});
+const otherLanguages: { code: LanguageCode; firstTab: string }[] = [
+  { code: 'ar', firstTab: 'قيد الانتظار' },
+  { code: 'kr', firstTab: 'چاوەڕوان' },
+];
+
+for (const { code, firstTab } of otherLanguages) {
+  test(`in ${code} the Orders tab reads right to left`, async ({ page }) => {
+    // Each screen is scanned on the way, which takes a few seconds a scan.
+    test.setTimeout(60_000);
+    await openApp(page);
+    await chooseLanguage(page, code);
+    await signIn(page, accounts.customer, code);
+    const shell = await openOrders(page, code);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const tabs = statusTabs(page);
+    await expect(tabs.first()).toHaveText(firstTab);
+    const first = await tabs.first().boundingBox();
+    const second = await tabs.nth(1).boundingBox();
+    expect(first!.x).toBeGreaterThan(second!.x);
+    await expect(shell.locator('[data-order-id]').first()).toContainText(word(code, 'orderNumber'));
+    await rowsEntered(shell);
+    await expectNoSeriousViolations(page, `the Orders tab (${code})`);
+    await screenshot(page, `orders-${code}`);
+
+    await shell.getByPlaceholder(word(code, 'search')).pressSequentially('ORD-00500', { delay: 30 });
+    await expect(tabs).toHaveCount(0);
+    await expect(shell.locator('[data-list="order-search"] [data-order-id]').first()).toBeVisible();
+    await rowsEntered(shell);
+    await expectNoSeriousViolations(page, `the order search results (${code})`);
+    await screenshot(page, `orders-search-${code}`);
+
+    await shell.locator('[data-list="order-search"] [data-order-id]').first().click();
+    const detail = topPage(page);
+    await expect(detail.locator('ion-title')).toHaveText(word(code, 'orderDetail'));
+    await expectNoSeriousViolations(page, `the order detail page (${code})`);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await shell.getByRole('button', { name: word(code, 'order_filter') }).click();
+    await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'order_filter'));
+    await expectNoSeriousViolations(page, `the order filter (${code})`);
+  });
+}

@@ -1,30 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { accounts, openApp, signIn, topPage } from './helpers';
+import {
+  accounts, chooseLanguage, expectNoSeriousViolations, expectTouchTargets, openApp, openShellTab, rowsEntered, screenshot,
+  scrollToEnd, signIn, statusTabs, topPage, word,
+} from './helpers';
 
 const listRequest = (statusId: number, pageNumber: number) =>
   new RegExp(`/api/tms/shipments\\?statusId=${statusId}&searchText=&pageNumber=${pageNumber}&pageSize=10$`);
 
 /** The Shipments tab of the customer shell, once its statuses and first page have arrived. */
-async function openShipments(page: Page) {
-  const firstPage = page.waitForResponse(listRequest(2, 1));
-  await page.locator('.customer-shell .tab-bar [role="tab"]').nth(3).click();
-  await firstPage;
-  const shell = topPage(page);
-  await expect(shell.locator('.status-tabs [role="tab"]')).toHaveCount(5);
+async function openShipments(page: Page, code: 'en' | 'ar' = 'en') {
+  const shell = await openShellTab(page, word(code, 'shipments'), listRequest(2, 1));
+  await expect(statusTabs(page)).toHaveCount(5);
   await expect(shell.locator('[data-list="shipments"] [data-shipment-id]').first()).toBeVisible();
   return shell;
 }
 
-// The cards of the first showing slide in one after another (about a second for a screenful).
-const entered = (page: Page) => page.waitForTimeout(1400);
-
-/** Scrolls the visible list to its end, as a finger would. */
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 600);
-  for (let n = 0; n < 8; n += 1) await page.mouse.wheel(0, 600);
-}
-
 test('a customer follows shipments by status, loads the next page, searches and opens one', async ({ page }) => {
+  // Each screen is scanned on the way, which takes a few seconds a scan.
+  test.setTimeout(60_000);
   const listAsked: string[] = [];
   page.on('request', (request) => {
     const url = request.url();
@@ -34,22 +27,26 @@ test('a customer follows shipments by status, loads the next page, searches and 
   await signIn(page, accounts.customer);
   const shell = await openShipments(page);
 
-  const tabs = shell.locator('.status-tabs [role="tab"]');
+  const tabs = statusTabs(page);
   await expect(tabs).toHaveText(['Loading', 'In transit', 'At port', 'Customs clearance', 'Delivered']);
-  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('tab', { name: 'Loading' })).toHaveAttribute('aria-selected', 'true');
   const cards = shell.locator('[data-list="shipments"] [data-shipment-id]');
   await expect(cards.first()).toContainText('Loading');
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/shipments-en.png' });
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the Shipments tab, in English');
+  // The search box's 43 px height is the design's own.
+  await expectTouchTargets(page, 'the Shipments tab', ['.nv-search__input']);
+  await screenshot(page, 'shipments-en');
 
   // Another status: its own page 1, its own rows.
   const inTransit = page.waitForResponse(listRequest(3, 1));
-  await tabs.nth(1).click();
+  await shell.getByRole('tab', { name: 'In transit' }).click();
   await inTransit;
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('tab', { name: 'In transit' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards.first()).toContainText('In transit');
-  await expect(shell.locator('[data-list="shipments"] .shipment-card__status', { hasText: 'Loading' })).toHaveCount(0);
-  await entered(page);
+  await expect(cards.filter({ hasText: 'Loading' })).toHaveCount(0);
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the Shipments tab on another status, in English');
 
   // Near the end the list asks the next page, and its rows follow the first ten.
   const secondPage = page.waitForResponse(listRequest(3, 2));
@@ -59,10 +56,10 @@ test('a customer follows shipments by status, loads the next page, searches and 
   await scrollToEnd(page);
   await expect(shell.locator(`[data-shipment-id="${rows[9]!.id}"]`)).toBeVisible();
   expect(listAsked.filter((url) => url.includes('statusId=3&searchText=&pageNumber=2'))).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/screens/shipments-page-2-en.png' });
+  await screenshot(page, 'shipments-page-2-en');
 
   // Typing goes out as one search once the typing stops; the results replace the tabs.
-  const search = shell.locator('.nv-search__input');
+  const search = shell.getByPlaceholder('Search');
   const searched = page.waitForResponse(/tms\/shipments\?searchText=/);
   await search.pressSequentially('26010', { delay: 40 });
   const answer = await searched;
@@ -70,53 +67,70 @@ test('a customer follows shipments by status, loads the next page, searches and 
   await expect(tabs).toHaveCount(0);
   const results = shell.locator('[data-list="shipment-search"] [data-shipment-id]');
   await expect(results.filter({ hasText: 'SHP-26010' })).toBeVisible();
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/shipments-search-en.png' });
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the shipment search results, in English');
+  await screenshot(page, 'shipments-search-en');
   expect(listAsked.filter((url) => url.includes('searchText=2'))).toHaveLength(1);
 
   // A result opens its shipment's page, which names it.
   const found = results.filter({ hasText: 'SHP-26010' }).first();
   const id = (await found.getAttribute('data-shipment-id')) ?? '';
-  await found.locator('.shipment-card').click();
+  await found.getByRole('button').click();
   const detail = topPage(page);
   await expect(detail.locator('ion-title')).toHaveText('Shipment Detail');
   await expect(detail.getByText('SHP-26010')).toBeVisible();
   await expect(detail.getByText(`#${id}`)).toBeVisible();
-  // Past the page's entering transition.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screens/shipment-detail-en.png' });
-  await detail.locator('ion-back-button').click();
+  await expectNoSeriousViolations(page, 'the shipment detail page, in English');
+  await expectTouchTargets(page, 'the shipment detail page');
+  await screenshot(page, 'shipment-detail-en');
+  await detail.getByRole('button', { name: 'Back' }).click();
 
   // Clearing the search brings the tabs back on the status chosen before, from its page 1.
   const backToStatus = page.waitForResponse(listRequest(3, 1));
   await search.fill('');
   await backToStatus;
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('tab', { name: 'In transit' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards.first()).toContainText('In transit');
 
   // The filter button slides its page up.
   await shell.getByRole('button', { name: 'Filter' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Filter');
+  await expectNoSeriousViolations(page, 'the shipment filter, in English');
 });
 
 test('in Arabic the Shipments tab reads right to left', async ({ page }) => {
+  // Each screen is scanned on the way, which takes a few seconds a scan.
+  test.setTimeout(60_000);
   await openApp(page);
-  await topPage(page).getByRole('button', { name: 'عربی' }).click();
-  await signIn(page, accounts.customer);
-  const shell = await openShipments(page);
+  await chooseLanguage(page, 'ar');
+  await signIn(page, accounts.customer, 'ar');
+  const shell = await openShipments(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const tabs = shell.locator('.status-tabs [role="tab"]');
+  const tabs = statusTabs(page);
   await expect(tabs.first()).toHaveText('قيد التحميل');
   const first = await tabs.first().boundingBox();
   const second = await tabs.nth(1).boundingBox();
   expect(first!.x).toBeGreaterThan(second!.x);
   await expect(shell.locator('[data-shipment-id]').first()).toContainText('رقم الشحنة');
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/shipments-ar.png' });
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the Shipments tab, in Arabic');
+  await screenshot(page, 'shipments-ar');
 
-  await shell.locator('.nv-search__input').pressSequentially('SHP-2600', { delay: 30 });
+  await shell.getByPlaceholder('بحث').pressSequentially('SHP-2600', { delay: 30 });
   await expect(tabs).toHaveCount(0);
-  await expect(shell.locator('[data-list="shipment-search"] [data-shipment-id]').first()).toBeVisible();
-  await entered(page);
-  await page.screenshot({ path: 'test-results/screens/shipments-search-ar.png' });
+  const results = shell.locator('[data-list="shipment-search"] [data-shipment-id]');
+  await expect(results.first()).toBeVisible();
+  await rowsEntered(shell);
+  await expectNoSeriousViolations(page, 'the shipment search results, in Arabic');
+  await screenshot(page, 'shipments-search-ar');
+
+  await results.first().getByRole('button').click();
+  const detail = topPage(page);
+  await expect(detail.locator('ion-title')).toHaveText('تفاصيل الشحنة');
+  await expectNoSeriousViolations(page, 'the shipment detail page, in Arabic');
+  await screenshot(page, 'shipment-detail-ar');
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await shell.getByRole('button', { name: 'تصفية' }).click();
+  await expect(topPage(page).locator('ion-title')).toHaveText('تصفية');
+  await expectNoSeriousViolations(page, 'the shipment filter, in Arabic');
 });

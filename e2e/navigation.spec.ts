@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
-import { openApp, topPage } from './helpers';
+import { expectNoSeriousViolations, expectTouchTargets, openApp, screenshot, settled, topPage } from './helpers';
 
 // The shipped app has no screen yet that opens a sheet, a slide-up route or a cleared stack, and
 // it exposes nothing to drive them. So these flows run the real navigation modules in a small
@@ -48,7 +48,8 @@ key.currentContext = registry;
 function NamedPage({ name }) {
   return h(IonPage, { 'data-page': name },
     h(IonHeader, null, h(IonToolbar, null, h(IonTitle, null, name))),
-    h(IonContent, { className: 'ion-padding' }, h('p', null, name + ' page')));
+    h(IonContent, { className: 'ion-padding' }, h('p', null, name + ' page'),
+      h('button', { type: 'button', style: { minWidth: '48px', minHeight: '48px' } }, 'Open')));
 }
 function SheetWords() {
   const t = useWords();
@@ -66,7 +67,7 @@ function FormPage() {
     h(IonHeader, null, h(IonToolbar, null, h(IonTitle, null, t('order_filter')))),
     h(IonContent, { className: 'ion-padding' },
       h(CustomSearchFormField, { value: search, onChanged: setSearch, hintText: t('search'),
-        prefixIcon: h(IonIcon, { icon: searchOutline }), textInputAction: 'search' }),
+        prefixIcon: h(IonIcon, { icon: searchOutline, 'aria-hidden': 'true' }), textInputAction: 'search' }),
       h(FieldForm, { form },
         h(CustomTextFormField, { title: t('phoneNumber'), isRequired: true, hintText: '0750 000 0000', value: phone,
           onChange: setPhone, validator: FormValidator.isEmpty, textInputType: 'phone', borderType: true, verticalPadding: 8 }),
@@ -90,7 +91,7 @@ window.__nav = {
     return { type: file.type, width: bitmap.width, height: bitmap.height };
   })),
   ImagePickerService,
-  sheet: (fraction) => navigation.ButtonSheetWidget(() => h(SheetWords), fraction),
+  sheet: (fraction) => navigation.ButtonSheetWidget(() => h(SheetWords), fraction, registry.lookup(Language).word('currency')),
   setLanguage: (code, direction) => registry.lookup(Language).setLanguage(code, direction),
 };
 
@@ -148,9 +149,6 @@ async function stack(page: Page): Promise<string[]> {
   return page.locator('ion-nav > .ion-page [data-page]').evaluateAll((els) => els.map((el) => el.getAttribute('data-page') ?? '?'));
 }
 
-// Lets an overlay finish coming in before a screenshot.
-const settled = (page: Page) => page.waitForTimeout(450);
-
 const backKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
 
 function watchLog(page: Page): string[] {
@@ -202,7 +200,7 @@ test.describe('navigation helpers', () => {
       },
     });
     const css = (await readdir(join(outDir, 'assets'))).filter((f) => f.endsWith('.css'));
-    html = `<!doctype html><html lang="en" dir="ltr"><head><meta charset="UTF-8">
+    html = `<!doctype html><html lang="en" dir="ltr"><head><meta charset="UTF-8"><title>Navigation harness</title>
       <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no">
       <link rel="icon" href="data:,">${css.map((f) => `<link rel="stylesheet" href="${HARNESS}assets/${f}">`).join('')}
       </head><body><div id="root"></div><script type="module" src="${HARNESS}harness.js"></script></body></html>`;
@@ -261,7 +259,8 @@ test.describe('navigation helpers', () => {
       return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius, style.backgroundColor];
     });
     expect(look).toEqual(['13px', '13px', '0px', 'rgb(247, 247, 247)']);
-    await page.screenshot({ path: 'test-results/screens/sheet-en.png' });
+    await expectNoSeriousViolations(page, 'a sheet, in English');
+    await screenshot(page, 'sheet-en');
 
     await nav(page, 'nav.navigator_route_pop()');
     await expect(page.getByText('sheet says Search')).toHaveCount(0);
@@ -274,8 +273,8 @@ test.describe('navigation helpers', () => {
     await nav(page, `nav.setLanguage('ar', 'rtl')`);
     await nav(page, 'nav.sheet(0.5)');
     await expect(page.getByText('sheet says بحث')).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/sheet-ar.png' });
+    await expectNoSeriousViolations(page, 'a sheet, in Arabic');
+    await screenshot(page, 'sheet-ar');
     await page.mouse.click(195, 100);
     await expect(page.getByText('sheet says بحث')).toHaveCount(0);
 
@@ -341,11 +340,11 @@ test.describe('navigation helpers', () => {
     await nav(page, `nav.navigator_route(nav.page('Sign in'))`);
     await nav(page, 'nav.LoadingDialog()');
     await expect(page.getByText('Please wait')).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/loading-en.png' });
+    await screenshot(page, 'loading-en');
     await backKey(page);
     await page.mouse.click(195, 80);
-    await page.waitForTimeout(500);
+    // A dialog that gave way would be leaving now.
+    await settled(page);
     await expect(page.getByText('Please wait')).toBeVisible();
     await nav(page, 'nav.navigator_route_pop()');
     await expect(page.getByText('Please wait')).toHaveCount(0);
@@ -358,8 +357,7 @@ test.describe('navigation helpers', () => {
     await nav(page, `nav.dialogWarning('Phone number or password is wrong')`);
     const dialog = page.locator('ion-alert');
     await expect(dialog.getByText('Error Occurred')).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/warning-en.png' });
+    await screenshot(page, 'warning-en');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Phone number or password is wrong');
@@ -367,24 +365,53 @@ test.describe('navigation helpers', () => {
     await nav(page, `nav.setLanguage('ar', 'rtl')`);
     await nav(page, `nav.areYouSure('Are you sure to Remove this image', () => nav.navigator_route_pop(), 'Remove Image')`);
     await expect(page.locator('ion-alert').getByRole('button', { name: 'نعم' })).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/question-ar.png' });
+    await screenshot(page, 'question-ar');
     await page.locator('ion-alert').getByRole('button', { name: 'نعم' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await nav(page, 'nav.successMessage()');
     await expect(page.getByText('Your Password update successfully')).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/success-ar.png' });
+    await screenshot(page, 'success-ar');
   });
+
+  // Each dialog as the app opens it, and how it is closed.
+  const dialogs = [
+    { name: 'loading', open: 'nav.LoadingDialog()', close: 'nav.navigator_route_pop()' },
+    { name: 'warning', open: `nav.dialogWarning('Phone number or password is wrong')`, button: 'ok' },
+    { name: 'question', open: `nav.areYouSure('Are you sure to Remove this image', () => nav.navigator_route_pop(), 'Remove Image')`, button: 'yes' },
+    { name: 'success', open: 'nav.successMessage()', button: 'ok' },
+  ] as const;
+  const buttons = { en: { ok: 'Ok', yes: 'Yes' }, ar: { ok: 'حسناً', yes: 'نعم' } };
+
+  for (const code of ['en', 'ar'] as const) {
+    test(`each dialog takes the focus when it opens, passes the scan, and gives the focus back (${code})`, async ({ page }) => {
+      await openHarness(page);
+      if (code === 'ar') await nav(page, `nav.setLanguage('ar', 'rtl')`);
+      const opener = pageNamed(page, 'Home').getByRole('button', { name: 'Open' });
+      const inDialog = () => page.evaluate(() => document.activeElement?.closest('ion-alert, ion-loading')?.tagName ?? 'none');
+      for (const dialog of dialogs) {
+        await opener.focus();
+        await nav(page, dialog.open);
+        const overlay = page.locator(dialog.name === 'loading' ? 'ion-loading' : 'ion-alert');
+        await expect(overlay).toBeVisible();
+        await expect.poll(inDialog, { message: `${dialog.name} has the focus` }).not.toBe('none');
+        await expectNoSeriousViolations(page, `the ${dialog.name} dialog (${code})`);
+        await expectTouchTargets(page, `the ${dialog.name} dialog (${code})`);
+        if ('button' in dialog) await overlay.getByRole('button', { name: buttons[code][dialog.button] }).click();
+        else await nav(page, dialog.close);
+        await expect(overlay).toHaveCount(0);
+        await expect(opener, `the focus is back after the ${dialog.name} dialog`).toBeFocused();
+      }
+    });
+  }
 
   test("form fields show their validators' messages under them in the error outline, in English and Arabic", async ({ page }) => {
     await openHarness(page);
     await nav(page, 'nav.navigator_route(nav.formPage)');
     const form = pageNamed(page, 'Form');
     await expect(form.getByPlaceholder('0750 000 0000')).toBeVisible();
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/fields-en.png' });
+    await expectNoSeriousViolations(page, 'the form fields, in English');
+    await screenshot(page, 'fields-en');
 
     await form.getByLabel('Carton').fill('12,5');
     await expect(form.getByRole('alert')).toHaveCount(0);
@@ -392,7 +419,8 @@ test.describe('navigation helpers', () => {
     await expect(form.getByRole('alert')).toHaveText(['Required Field', 'Just Number']);
     const outline = (label: string) => form.getByLabel(label).evaluate((el) => getComputedStyle(el.parentElement!).borderTopColor);
     await expect.poll(() => outline('Phone Number')).toBe('rgb(223, 4, 20)');
-    await page.screenshot({ path: 'test-results/screens/fields-errors-en.png' });
+    await expectNoSeriousViolations(page, 'the form fields with their errors, in English');
+    await screenshot(page, 'fields-errors-en');
 
     // A read-only picker field passes its tap to the caller and takes no text.
     await form.getByLabel('Date').click({ force: true });
@@ -406,8 +434,8 @@ test.describe('navigation helpers', () => {
 
     await nav(page, `nav.setLanguage('ar', 'rtl')`);
     await form.getByRole('combobox').selectOption({ label: 'IQD' });
-    await settled(page);
-    await page.screenshot({ path: 'test-results/screens/fields-ar.png' });
+    await expectNoSeriousViolations(page, 'the form fields, in Arabic');
+    await screenshot(page, 'fields-ar');
   });
 
   test('a gallery image is scaled to fit 300 by 300 as a JPEG; several images come back as picked', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, topPage } from './helpers';
+import { expectNoSeriousViolations, expectTouchTargets, openApp, screenshot, topPage } from './helpers';
 
 test('a first start shows the logo, then the language chooser, which turns the app right-to-left and back', async ({ page }) => {
   const errors: string[] = [];
@@ -20,13 +20,22 @@ test('a first start shows the logo, then the language chooser, which turns the a
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(topPage(page).getByText('Language', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/language-en.png' });
+  // Each tile says which language its name is in, whatever the page's language.
+  for (const [name, lang] of [['کوردی', 'ckb'], ['English', 'en'], ['عربی', 'ar']]) {
+    await expect(topPage(page).getByRole('button', { name })).toHaveAttribute('lang', lang!);
+  }
+  await expectNoSeriousViolations(page, 'the language chooser, in English');
+  // The save button's 47 px height is the design's own.
+  await expectTouchTargets(page, 'the language chooser', ['.language-chooser__save']);
+  await screenshot(page, 'language-en');
 
   await topPage(page).getByRole('button', { name: 'عربی' }).click();
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
   await expect(topPage(page).getByText('اللغة', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/language-ar.png' });
+  await expect(topPage(page).getByRole('button', { name: 'English' })).toHaveAttribute('lang', 'en');
+  await expectNoSeriousViolations(page, 'the language chooser, in Arabic');
+  await screenshot(page, 'language-ar');
 
   await topPage(page).getByRole('button', { name: 'English' }).click();
   await expect(html).toHaveAttribute('dir', 'ltr');

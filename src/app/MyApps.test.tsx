@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createNavigatorKey, navigatorKey } from '../foundation/navigatorKey';
+import { currentLanguageCode } from '../foundation/requestLanguage';
 import { Language } from '../language/Language';
 import { handleNotification, MyApps } from './MyApps';
 
@@ -14,15 +15,17 @@ describe('the root component', () => {
     await screen.findByText('English', {}, { timeout: 3000 });
     const registry = navigatorKey!.currentContext!;
     const language = registry.lookup(Language);
-    expect(registry.lookup(Language)).toBe(language);
     expect(document.title).toBe('Norvale');
 
-    for (const [code, direction, dir] of [['ar', 'rtl', 'rtl'], ['en', 'ltr', 'ltr'], ['kr', '', 'rtl']] as const) {
+    for (const [code, direction, dir, lang] of [['ar', 'rtl', 'rtl', 'ar'], ['en', 'ltr', 'ltr', 'en'], ['kr', '', 'rtl', 'ckb']] as const) {
       await act(() => language.setLanguage(code, direction));
-      expect(document.documentElement.dir).toBe(dir);
+      expect([document.documentElement.dir, document.documentElement.lang]).toEqual([dir, lang]);
+      // Requests say the language of the mounted app.
+      expect(currentLanguageCode()).toBe(code);
     }
     unmount();
     expect(navigatorKey!.currentContext).toBeNull();
+    expect(() => currentLanguageCode()).toThrow(/not mounted/);
   });
 });
 

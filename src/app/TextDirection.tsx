@@ -1,9 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useWatch } from '../foundation/registry';
-import { Language } from '../language/Language';
-
-// "kr" is the app's code for Kurdish (Sorani); the document takes its standard tag.
-const documentLanguage: Record<string, string> = { en: 'en', ar: 'ar', kr: 'ckb' };
+import { Language, languageTag } from '../language/Language';
 
 /**
  * Sets the direction of the whole document from the language, so every page, sheet and dialog
@@ -12,7 +9,7 @@ const documentLanguage: Record<string, string> = { en: 'en', ar: 'ar', kr: 'ckb'
 export function TextDirection({ children }: { children: ReactNode }) {
   const language = useWatch(Language);
   const dir = language.direction === 'ltr' ? 'ltr' : 'rtl';
-  const lang = documentLanguage[language.code] ?? 'en';
+  const lang = languageTag(language.code);
   useLayoutEffect(() => {
     document.documentElement.dir = dir;
     document.documentElement.lang = lang;

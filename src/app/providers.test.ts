@@ -17,13 +17,20 @@ describe('the registry list', () => {
     expect([...keyed].sort()).toEqual([...listed].sort());
   });
 
-  it('holds thirty entries, and a keyed service looked up twice is one instance', async () => {
+  it('holds thirty entries, and makes a keyed service on its first look-up, the one sign-out resets', async () => {
     expect(providers).toHaveLength(30);
     const { OrderServices } = await import('../services/OrderServices');
     const registry = new Registry(providers);
     expect(registry.created(OrderServices)).toBe(false);
-    expect(registry.lookup(OrderServices)).toBe(registry.lookup(OrderServices));
+    registry.lookup(OrderServices).changeState();
     expect(registry.created(OrderServices)).toBe(true);
+    // A later look-up (another screen) sees what the first changed, and sign-out reaches it.
+    const orders = registry.lookup(OrderServices);
+    expect(orders.isLoading).toBe(true);
+    const heard = vi.fn();
+    orders.subscribe(heard);
+    registry.resetSessionState();
+    expect(heard).toHaveBeenCalledOnce();
   });
 
   it('refuses a subclass that inherits a key it is not listed under', () => {

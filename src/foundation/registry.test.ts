@@ -15,8 +15,9 @@ describe('Registry', () => {
   it('makes each type once, on its first look-up, and refuses a type it does not list', () => {
     const registry = new Registry([provide(Orders), provide(Rates)]);
     expect(registry.created(Orders)).toBe(false);
-    const first = registry.lookup(Orders);
-    expect(registry.lookup(Orders)).toBe(first);
+    registry.lookup(Orders).rows = [7];
+    expect(registry.created(Orders)).toBe(true);
+    expect(registry.lookup(Orders).rows).toEqual([7]);
     expect(registry.created(Rates)).toBe(false);
     expect(() => registry.lookup(Unlisted)).toThrow('Unlisted is not registered');
   });

@@ -73,11 +73,8 @@ describe('translation look-ups', () => {
     ['en', 'activity', 'Statement'],
     ['en', 'statement', 'Statement'],
     ['kr', 'date', 'رێکەوتی بار'],
-    ['kr', 'pleaseEnterOrderCode', ''],
     ['kr', 'for', 'For'],
     ['ar', 'date', 'تاریخ تحمیل'],
-    ['ar', 'shipmentDetail', ''],
-    ['ar', 'receiptNo', ''],
     ['en', 'please wait', 'Please wait'],
     ['en', 'Please wait', ''],
     ['en', 'please  wait', ''],
@@ -91,8 +88,29 @@ describe('translation look-ups', () => {
 
   it('holds the listed number of keys per language, a repeated key taking its later text', () => {
     const sizes = [...language.translations].map(([code, words]) => [code, words.size]);
-    expect(sizes).toEqual([['en', 350], ['kr', 350], ['ar', 211]]);
+    expect(sizes).toEqual([['en', 351], ['kr', 351], ['ar', 218]]);
     expect(buildWords([['k', 'first'], ['k', 'second']]).get('k')).toBe('second');
+  });
+
+  // Texts that pages show and that once read empty in Kurdish or Arabic.
+  it.each([
+    ['kr', 'pleaseEnterOrderCode'],
+    ['kr', 'shopNo'],
+    ['ar', 'shipmentDetail'],
+    ['ar', 'receiptDate'],
+    ['ar', 'receiptNo'],
+    ['ar', 'referenceNumber'],
+    ['ar', 'are_you_sure_you_want_to_delete_your_account'],
+    ['ar', 'phone_call'],
+    ...['en', 'kr', 'ar'].map((code) => [code, 'show_password']),
+  ])('%s has a text for %j', (code, key) => {
+    expect(wordIn(code, key).trim()).not.toBe('');
+  });
+
+  it('has no blank text in any language', () => {
+    const blank = [...language.translations].flatMap(([code, words]) =>
+      [...words].filter(([, text]) => text.trim() === '').map(([key]) => `${code} ${key}`));
+    expect(blank).toEqual([]);
   });
 });
 

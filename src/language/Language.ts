@@ -10,6 +10,14 @@ export type Words = ReadonlyMap<string, string>;
 const CODE_KEY = 'languageCode';
 const DIRECTION_KEY = 'languageDirection';
 
+// "kr" is the app's code for Kurdish (Sorani); the document and the chooser's tiles take its standard tag.
+const languageTags: Record<string, string> = { en: 'en', ar: 'ar', kr: 'ckb' };
+
+/** The standard language tag (for `lang`) of one of the app's codes; English for a code it does not know. */
+export function languageTag(code: string): string {
+  return languageTags[code] ?? 'en';
+}
+
 /** Builds one language's map; a key listed twice takes its later text. */
 export function buildWords(pairs: TranslationPairs): Words {
   return new Map(pairs);

@@ -356,13 +356,15 @@ export const enPairs = [
   ['request_my_address', 'Request my address'],
   ['date', 'Date'],
   ['statement', 'Statement'],
+  // Sign-in page
+  ['show_password', 'Show password'],
 ] as const satisfies TranslationPairs;
 
 export const krPairs = [
   ['remaining', 'ماوە'],
   ['orderTotal', 'کۆی داواکاری'],
   ['orderNumber', 'ژمارەی داواکاری'],
-  ['pleaseEnterOrderCode', ''],
+  ['pleaseEnterOrderCode', 'تکایە کۆدی داواکاری بنووسە'],
   ['from', 'لە'],
   ['to', 'بۆ'],
   ['status', 'دۆخ'],
@@ -385,7 +387,7 @@ export const krPairs = [
   ['dueDate', 'وادەی پارەدان'],
   ['supplierDetails', 'وردەکاری دابینکەر'],
   ['supplierName', 'ناوی دابینکەر'],
-  ['shopNo', ''],
+  ['shopNo', 'ژمارەی فرۆشگا'],
   ['mobileNumber', 'ژمارەی مۆبایل'],
   ['date', 'بەروار'],
   ['welcomeTo', 'بەخێربێیت بۆ '],
@@ -711,6 +713,8 @@ export const krPairs = [
   ['order', 'داواکاری'],
   // Replaces the earlier "date" text.
   ['date', 'رێکەوتی بار'],
+  // Sign-in page
+  ['show_password', 'پیشاندانی وشەی نهێنی'],
 ] as const satisfies TranslationPairs;
 
 export const arPairs = [
@@ -925,6 +929,15 @@ export const arPairs = [
   ['order', 'طلب'],
   ['enterYourPhoneNumberToVerifyYourAccountForEachSignInUsUpgYourPhoneNumber', 'أدخل رقم هاتفك للتحقق من حسابك عند كل تسجيل دخول باستخدام رقم هاتفك'],
   ['currentBalance', 'الرصيد الحالي'],
+  // Texts that pages show, which this list lacked
+  ['shipmentDetail', 'تفاصيل الشحنة'],
+  ['receiptDate', 'تاريخ الإيصال'],
+  ['receiptNo', 'رقم الإيصال'],
+  ['referenceNumber', 'الرقم المرجعي'],
+  ['are_you_sure_you_want_to_delete_your_account', 'هل أنت متأكد من حذف حسابك؟'],
+  ['phone_call', 'اتصال هاتفي'],
+  // Sign-in page
+  ['show_password', 'عرض كلمة المرور'],
 ] as const satisfies TranslationPairs;
 
 /** Every key of the table, in any of its languages: a misspelt key fails the type check. */

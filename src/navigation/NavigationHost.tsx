@@ -15,6 +15,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     isOpen: true,
     ref: (element) => overlayStack.mounted(id, element),
     onWillPresent: own(() => overlayStack.presenting(id)),
+    onDidPresent: own(() => overlayStack.presented(id)),
     onWillDismiss: own(() => overlayStack.closing(id)),
     onDidDismiss: own((element) => {
       // Ionic takes a dismissed overlay out of the document; React still has to remove it from

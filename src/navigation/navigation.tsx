@@ -95,9 +95,9 @@ function SheetBody({ content, sheet }: { content: SheetContent; sheet: number })
 /**
  * Shows the content in a modal sheet from the bottom, `fraction` of nine sixteenths of the
  * screen high; a tap outside, a downward drag, the back key or a pop closes it. Returns at once,
- * with the sheet's number for `closeSheet`.
+ * with the sheet's number for `closeSheet`. `label` names the sheet to screen readers (its title).
  */
-export function ButtonSheetWidget(content: SheetContent, fraction: number): number {
+export function ButtonSheetWidget(content: SheetContent, fraction: number, label?: string): number {
   const share = Math.min(1, Math.max(0, fraction));
   const style = { '--nv-sheet-height': `${share * 56.25}%` } as CSSProperties;
   const sheet = overlayStack.open({
@@ -105,6 +105,7 @@ export function ButtonSheetWidget(content: SheetContent, fraction: number): numb
     render: (controls) => (
       <IonModal
         className="nv-sheet"
+        aria-label={label}
         style={style}
         breakpoints={[0, 1]}
         initialBreakpoint={1}

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
+import { overlayFocus } from './overlayFocus';
 
 /** What the host hands an overlay's render function: spread these onto the Ionic overlay. */
 export interface OverlayControls {
   isOpen: true;
   ref: (element: HTMLElement | null) => void;
   onWillPresent: (event: Event) => void;
+  onDidPresent: (event: Event) => void;
   onWillDismiss: (event: Event) => void;
   onDidDismiss: (event: Event) => void;
 }
@@ -101,6 +103,8 @@ function close(target: Top, role: string): void {
 /** The overlays this app shows over the page stack, in the order they were opened. */
 export const overlayStack = {
   open(options: OverlayOptions): number {
+    // A dialog opened while another is still leaving belongs to the same run.
+    if (slots.length === 0) overlayFocus.firstOpening();
     const id = nextId++;
     slots = [...slots, { entry: { ...options, id }, element: null, shown: false, closing: false, role: '' }];
     publish();
@@ -168,8 +172,18 @@ export const overlayStack = {
     const slot = slotOf(id);
     if (slot) slot.closing = true;
   },
+  /** It has come in: the focus goes into it, unless it is already leaving or another lies over it. */
+  presented(id: number): void {
+    const open = slots.filter((s) => !s.closing);
+    const slot = open[open.length - 1];
+    if (slot?.entry.id === id && slot.element) overlayFocus.enter(slot.element);
+  },
   dismissed(id: number): void {
     const slot = slotOf(id);
     if (slot) remove(slot);
+    // The focus goes to the dialog under it, or, with none left, back to the page.
+    const next = slots.filter((s) => s.shown && !s.closing).pop();
+    if (next?.element) overlayFocus.enter(next.element);
+    else if (slots.length === 0) overlayFocus.allClosed();
   },
 };

@@ -5,16 +5,20 @@ import { session } from '../foundation/session';
 import { Language } from '../language/Language';
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
+import { AnswerScript } from '../testing/AnswerScript';
 import { startDemo, type RunningDemo } from '../testing/demoServer';
-import { Auth } from './Auth';
+import { Auth, REVIEW_MESSAGE } from './Auth';
 
 /** Rewrites the next sign-in answer's `data`/`success`, to play back ends that answer differently. */
 let reshape: ((answer: Record<string, unknown>) => Record<string, unknown>) | undefined;
 let demo: RunningDemo;
 let logged: string[];
+const script = new AnswerScript();
+let passwords: string[];
 
 beforeAll(async () => {
   demo = await startDemo((app) => {
+    script.install(app);
     app.addHook('onSend', async (request, _reply, payload) => {
       if (!reshape || !request.url.endsWith('auth/sign-in') || typeof payload !== 'string') return payload;
       const changed = reshape(JSON.parse(payload) as Record<string, unknown>);
@@ -27,7 +31,9 @@ afterAll(() => demo.app.close());
 
 beforeEach(async () => {
   localStorage.clear();
-  for (const account of demo.store.accounts) account.active = true;
+  script.clear();
+  passwords ??= demo.store.accounts.map((account) => account.password);
+  demo.store.accounts.forEach((account, n) => Object.assign(account, { active: true, password: passwords[n] }));
   Object.assign(session, { token: '', userId: '', userType: '' });
   logged = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(String(line)));
@@ -132,5 +138,70 @@ describe('Auth.deleteAccount', () => {
     expect(demo.seen).toEqual([]);
     await Promise.all([auth().deleteAccount('10/../7'), auth().deleteAccount('10/../7')]);
     expect(demo.seen.map((r) => r.url)).toEqual(['security/users/10%2F..%2F7/update-status']);
+  });
+});
+
+describe('Auth.resetPassword against the demo back end', () => {
+  async function signedIn() {
+    await auth().logIn('customer123', 'customer');
+    demo.clearSeen();
+  }
+
+  it('sends the current and the new password, then shows the success dialog in place of the loading one', async () => {
+    await signedIn();
+    const changing = auth().resetPassword('newer-secret', 'customer123');
+    expect(await screen.findByText('Please wait', {}, { timeout: 3000 })).toBeInTheDocument();
+    await changing;
+    expect(await screen.findByText('Your Password update successfully', {}, { timeout: 3000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull(), { timeout: 3000 });
+    expect(demo.seen).toEqual([{ method: 'POST', url: 'security/users/change-password',
+      body: { currentPassword: 'customer123', newPassword: 'newer-secret' }, bytes: expect.any(Number) }]);
+    expect(Object.keys(demo.seen[0]!.body as object)).toEqual(['currentPassword', 'newPassword']);
+    expect(demo.store.accounts[0]!.password).toBe('newer-secret');
+  });
+
+  it.each([
+    ['a wrong current password', 'not-it', 'newer-secret', 'The current password is not correct.'],
+    ['a new password that is too short', 'customer123', 'abc', 'The new password must have at least 6 characters.'],
+  ])('shows the back end\'s message for %s in the warning dialog', async (_case, current, next, message) => {
+    await signedIn();
+    await auth().resetPassword(next, current);
+    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByText('Error Occurred')).toBeInTheDocument();
+    expect(screen.queryByText('Your Password update successfully')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull(), { timeout: 3000 });
+    expect(demo.store.accounts[0]!.password).toBe('customer123');
+  });
+
+  it('logs a failed request as "change password error is: " and shows its text, never the passwords', async () => {
+    await signedIn();
+    script.failing = ['change-password'];
+    await auth().resetPassword('newer-secret', 'customer123');
+    const failure = logged.find((line) => line.startsWith('change password error is: '));
+    expect(failure).toBeDefined();
+    const shown = failure!.slice('change password error is: '.length);
+    expect(shown).not.toBe('');
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull(), { timeout: 3000 });
+    expect(logged.join('\n')).not.toMatch(/newer-secret|customer123/);
+  });
+});
+
+describe('Auth.register', () => {
+  it('shows the loading dialog for two seconds, then the fixed message, and sends nothing', async () => {
+    const heard = vi.fn();
+    auth().subscribe(heard);
+    const started = performance.now();
+    const answering = auth().register();
+    expect(await screen.findByText('Please wait', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(REVIEW_MESSAGE.trim())).toBeNull();
+    await answering;
+    expect(performance.now() - started).toBeGreaterThanOrEqual(2000);
+    // The message ends with a blank, as the company writes it.
+    expect(await screen.findByText((_text, element) => element?.textContent === REVIEW_MESSAGE
+      && element.classList.contains('alert-message'), {}, { timeout: 3000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull(), { timeout: 3000 });
+    expect(demo.seen).toEqual([]);
   });
 });

@@ -47,14 +47,15 @@ export function LoginPage() {
           {logo ? (
             <CustomImageView imagePath={`assets/images/${logo}`} height={69} width={203} fit="contain" margin="0" />
           ) : <div className="login-page__logo-space" />}
-          <p className="login-page__greeting">
+          <h1 className="login-page__greeting">
             {' '}{t('welcomeTo')}{' '}
             {name ? <strong>{name}</strong> : null}
-          </p>
+          </h1>
           <p className="login-page__lead">{t('enterYourPhoneNumberToVerifyYourAccountForEachSignInUsingYourPhoneNumber')}</p>
 
-          <label className="login-page__label">{t('phoneNumber')}</label>
+          <label className="login-page__label" htmlFor="login-phone">{t('phoneNumber')}</label>
           <CustomTextFormField
+            id="login-phone"
             hintText="000 000 0000"
             fillColor="var(--nv-field-fill)"
             textInputAction="next"
@@ -63,7 +64,7 @@ export function LoginPage() {
             onChange={setPhone}
           />
 
-          <label className="login-page__label">{t('password')}</label>
+          <label className="login-page__label" htmlFor="login-password">{t('password')}</label>
           <PasswordField value={password} onChange={setPassword} onDone={signIn} />
 
           <div className="login-page__reset">
@@ -93,6 +94,7 @@ function PasswordField({ value, onChange, onDone }: { value: string; onChange: (
   const language = useRead(Language);
   return (
     <CustomTextFormField
+      id="login-password"
       hintText="*** *** ***"
       fillColor="var(--nv-field-fill)"
       textInputAction="done"
@@ -105,7 +107,7 @@ function PasswordField({ value, onChange, onDone }: { value: string; onChange: (
         <button
           type="button"
           className="login-page__eye"
-          aria-label={language.word('password')}
+          aria-label={language.word('show_password')}
           aria-pressed={!auth.obscurePassword}
           onClick={() => auth.setPasswordShow()}
         >

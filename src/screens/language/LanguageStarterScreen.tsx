@@ -3,7 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { navigator_route, navigator_route_pop } from '../../navigation/navigation';
 import { pages } from '../../foundation/pages';
 import { useWatch } from '../../foundation/registry';
-import { Language } from '../../language/Language';
+import { Language, languageTag } from '../../language/Language';
 import './LanguageStarterScreen.css';
 
 /** The offered languages, each under its own name. */
@@ -36,6 +36,7 @@ export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
             <LanguageTile
               key={flag.id}
               label={flag.label}
+              lang={languageTag(flag.code)}
               selected={language.code === flag.code}
               onTap={() => void language.setLanguage(flag.code, flag.direction)}
             />
@@ -49,10 +50,12 @@ export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
   );
 }
 
-export function LanguageTile({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+/** One language, under its own name: `lang` says which language that name is in, whatever the page's. */
+export function LanguageTile({ label, lang, selected, onTap }: { label: string; lang?: string; selected: boolean;
+  onTap: () => void }) {
   return (
     <li>
-      <button type="button" className="language-tile" aria-pressed={selected} onClick={onTap}>
+      <button type="button" className="language-tile" lang={lang} aria-pressed={selected} onClick={onTap}>
         <span className="language-tile__label">{label}</span>
         {selected ? <IonIcon className="language-tile__check" icon={checkmark} aria-hidden="true" /> : null}
       </button>

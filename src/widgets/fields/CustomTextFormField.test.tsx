@@ -18,6 +18,16 @@ describe('CustomTextFormField', () => {
     expect(container.querySelector('.nv-field__required') !== null).toBe(star);
   });
 
+  it('is named by its own title, or by a label of the page pointed at its id', () => {
+    render(<>
+      <CustomTextFormField title="Carton" hintText="0" />
+      <label htmlFor="login-phone">Phone Number</label>
+      <CustomTextFormField id="login-phone" hintText="000" />
+    </>);
+    expect(screen.getByLabelText('Carton')).toHaveAttribute('placeholder', '0');
+    expect(screen.getByLabelText('Phone Number')).toHaveAttribute('placeholder', '000');
+  });
+
   it('an absent hint shows empty, and the fill is white unless given', () => {
     render(<><CustomTextFormField /><CustomTextFormField hintText="Name" fillColor="rgb(240, 240, 240)" /></>);
     const [plain, filled] = screen.getAllByRole('textbox');

@@ -32,6 +32,8 @@ export interface CustomTextFormFieldProps {
   verticalPadding?: number;
   /** The input's name, for autofill. */
   name?: string;
+  /** The input's id, for a label of the caller's own (`<label htmlFor>`); one is made when absent. */
+  id?: string;
 }
 
 const keyboards: Record<TextInputType, { type: string; inputMode?: 'decimal' | 'tel' | 'email' | 'text'; autoComplete?: string; autoCapitalize?: string }> = {
@@ -56,9 +58,10 @@ function focusNext(from: HTMLInputElement): void {
 export function CustomTextFormField({
   hintText, title, isRequired = false, value, enabled = true, obscureText = false, textInputType = 'text',
   textInputAction = 'next', onChange, onFieldSubmit, validator, suffix, fillColor, borderType = false,
-  verticalPadding = 0, name,
+  verticalPadding = 0, name, id: givenId,
 }: CustomTextFormFieldProps) {
-  const id = useId();
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const [own, setOwn] = useState('');
   const text = value ?? own;
   const error = useFieldValidation(text, validator);

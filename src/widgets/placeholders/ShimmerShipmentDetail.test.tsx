@@ -33,12 +33,12 @@ describe('the shipment detail placeholder', () => {
       { timeout: 3000 });
   });
 
-  it('leaves the detail title empty in a language that lacks it', async () => {
+  it('titles the page in Arabic too', async () => {
     renderIn('ar');
     await screen.findByText('Shipments list', {}, { timeout: 3000 });
     await act(() => navigator_route(() => <IonPage><ShimmerShipmentDetail /></IonPage>));
     expect(await screen.findByText('الشحنات', {}, { timeout: 3000 })).toBeInTheDocument();
-    expect(screen.getByRole('heading')).toBeEmptyDOMElement();
+    expect(screen.getByRole('heading')).toHaveTextContent('تفاصيل الشحنة');
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeInTheDocument();
   });
 });

@@ -1,0 +1,23 @@
+/**
+ * Colour pairs that the app's design sets below the contrast minimum, left out of axe's contrast
+ * rule (and only that rule) by the selector of the nodes that show them. Any other node whose
+ * colours fall short still fails its flow.
+ */
+export const knownLowContrast: readonly { selector: string; reason: string }[] = [
+  {
+    selector: '.tab-bar__item[aria-selected="false"]',
+    reason: 'The bottom bar draws its unselected items in the light grey #B3B3B3 on white (about 2.1:1).',
+  },
+  {
+    selector: '.order-card__status',
+    reason: "An order's status pill is written in the colour the back end sends for the status, on a 10 % tint of it.",
+  },
+  {
+    selector: '.shipment-card__status',
+    reason: "A shipment's status chip is written in the colour the back end sends for the status, on a 20 % tint of it.",
+  },
+  {
+    selector: '.nv-dropdown__select:has(option[value=""]:checked)',
+    reason: "A drop-down that shows its hint writes it in the hint grey #666666 on the drop-down's own box of that grey at 30 % (about 3.5:1).",
+  },
+];
