@@ -20,8 +20,18 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, '@stencil/react-output-target', '@lit/react'] } },
-    env: { TZ: 'Asia/Baghdad' },
+    // Each project names its own files: lists given here would be joined to the projects' lists.
+    projects: [
+      {
+        extends: true,
+        test: { name: 'east', include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'], env: { TZ: 'Asia/Baghdad' } },
+      },
+      // The date forms again west of Greenwich, where a date read as UTC moves to the day before.
+      {
+        extends: true,
+        test: { name: 'west', include: ['src/foundation/formatters.test.ts'], env: { TZ: 'America/Los_Angeles' } },
+      },
+    ],
   },
 }));

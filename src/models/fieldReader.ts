@@ -1,24 +1,6 @@
-import { numberAsWritten } from '../foundation/json';
+import { JsonNumber, numberAsWritten } from '../foundation/json';
 
-/**
- * A JSON number as the back end wrote it: `text` to show it ("15.0" stays "15.0", see `decodeJson`),
- * `value` to compute with it.
- */
-export class JsonNumber {
-  constructor(readonly text: string) {}
-
-  get value(): number {
-    return Number(this.text);
-  }
-
-  toString(): string {
-    return this.text;
-  }
-
-  toJSON(): number {
-    return this.value;
-  }
-}
+export { JsonNumber };
 
 /** A value of an "any" field: stored as sent, with numbers as `JsonNumber`. */
 export type JsonAny = null | boolean | string | JsonNumber | readonly JsonAny[] | { readonly [key: string]: JsonAny };

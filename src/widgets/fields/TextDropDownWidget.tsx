@@ -1,3 +1,4 @@
+import { displayText } from '../../foundation/formatters';
 import './TextDropDownWidget.css';
 
 /** A currency type as the drop-down reads it; the currency model fits this shape. */
@@ -15,13 +16,9 @@ export interface TextDropDownWidgetProps {
   onChanged?: (id: unknown) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // The hand-made "All" entry has no code: it shows its name instead.
 function label(item: DropDownItem): string {
-  return item.code === null || item.code === undefined ? text(item.name) : text(item.code);
+  return displayText(item.code, displayText(item.name));
 }
 
 /** The currency-type chooser of the receipt and currency filters. */
