@@ -1,4 +1,5 @@
 import { displayText } from '../../foundation/formatters';
+import { sameJson } from '../../models/fieldReader';
 import './TextDropDownWidget.css';
 
 /** A currency type as the drop-down reads it; the currency model fits this shape. */
@@ -23,7 +24,10 @@ function label(item: DropDownItem): string {
 
 /** The currency-type chooser of the receipt and currency filters. */
 export function TextDropDownWidget({ items, initialValue, hintText, onChanged }: TextDropDownWidgetProps) {
-  const selected = items.findIndex((item) => item.id === initialValue);
+  // Ids are compared as JSON values: a reloaded list brings new objects for the same numbers. No
+  // value chosen yet matches nothing, not even an entry without an id.
+  const chosen = initialValue !== null && initialValue !== undefined;
+  const selected = chosen ? items.findIndex((item) => sameJson(item.id, initialValue)) : -1;
   return (
     <div className="nv-dropdown">
       <select
