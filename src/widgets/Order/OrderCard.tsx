@@ -29,12 +29,12 @@ export const OrderCard = memo(function OrderCard({ order, onTap }: OrderCardProp
       <span className="order-card__row">
         <span className="order-card__column">
           <span className="order-card__label">{t('orderNumber')}</span>
-          <span className="order-card__number">{displayText(order.orderNo)}</span>
+          <bdi className="order-card__number">{displayText(order.orderNo)}</bdi>
           <span className="order-card__label">{formatDate(order.orderDate, 'dd-MM-yyyy') ?? ''}</span>
         </span>
         <span className="order-card__column order-card__column--end">
-          <span className="order-card__status" style={pill}>{displayText(order.statusName, 'status')}</span>
-          <span className="order-card__mark">{displayText(order.codeName)}</span>
+          <bdi className="order-card__status" style={pill}>{displayText(order.statusName, 'status')}</bdi>
+          <bdi className="order-card__mark">{displayText(order.codeName)}</bdi>
         </span>
       </span>
       <span className="order-card__row order-card__row--amounts">

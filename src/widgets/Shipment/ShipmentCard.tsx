@@ -23,22 +23,22 @@ function ShipmentCardView({ shipment, onTap }: ShipmentCardProps) {
       <span className="shipment-card__head">
         <span className="shipment-card__number">
           <span className="shipment-card__caption">{t('shipmentNumber')}</span>
-          <span className="shipment-card__number-value">{displayText(shipment.shipmentNo) || '-'}</span>
+          <bdi className="shipment-card__number-value">{displayText(shipment.shipmentNo) || '-'}</bdi>
         </span>
         {status !== '' && (
-          <span className="shipment-card__status" style={{ color: statusColor(shipment.statusColor) }}>
+          <bdi className="shipment-card__status" style={{ color: statusColor(shipment.statusColor) }}>
             {status}
-          </span>
+          </bdi>
         )}
       </span>
       {/* The origin stands where the strip starts, so it follows the page's direction. */}
       <span className="shipment-card__route">
         <span className="shipment-card__place" data-testid="shipment-origin">
-          <span className="shipment-card__place-name">{displayText(shipment.fromLocationName)}</span>
+          <bdi className="shipment-card__place-name">{displayText(shipment.fromLocationName)}</bdi>
           <span className="shipment-card__date">{formatDate(shipment.shipmentDate, DATE_PATTERN) ?? '-'}</span>
         </span>
         <span className="shipment-card__place shipment-card__place--end" data-testid="shipment-destination">
-          <span className="shipment-card__place-name">{displayText(shipment.toLocationName)}</span>
+          <bdi className="shipment-card__place-name">{displayText(shipment.toLocationName)}</bdi>
           <span className="shipment-card__date">
             {delivery === null ? t('estimatedDelivery') : `ETA ${delivery}`}
           </span>
@@ -82,7 +82,7 @@ export function LineWithPoint({ progress, label }: LineWithPointProps) {
       <span className="shipment-strip__label-row" style={at(layout.label.x, undefined,
         { '--bottom': `${layout.label.bottom}px` })}>
         <span className="shipment-strip__label-gap" />
-        <span className="shipment-strip__label">{label ?? ''}</span>
+        <bdi className="shipment-strip__label">{label ?? ''}</bdi>
       </span>
       {startDot && <span className="shipment-strip__dot" data-testid="shipment-start-dot"
         style={at(startDot.x, startDot.y, { '--r': `${startDot.radius}px` })} />}

@@ -44,9 +44,9 @@ export function RowData({ label, value, type, currencySign, valueColor, topGap =
   return (
     <div className={classes.join(' ')}>
       <span className="row-data__label">{label ?? ''}</span>
-      <span className="row-data__value" style={valueColor ? { color: valueColor } : undefined}>
+      <bdi className="row-data__value" style={valueColor ? { color: valueColor } : undefined}>
         {formatRowValue(value, type, currencySign)}
-      </span>
+      </bdi>
     </div>
   );
 }

@@ -43,7 +43,7 @@ export function TextDropDownWidget({ items, initialValue, hintText, onChanged }:
       >
         <option value="" disabled hidden>{hintText ?? ''}</option>
         {items.map((item, index) => (
-          <option key={index} value={String(index)}>{label(item)}</option>
+          <option key={index} value={String(index)} dir="auto">{label(item)}</option>
         ))}
       </select>
     </div>
