@@ -86,3 +86,27 @@ test('in Arabic the back end\'s English message keeps its full stop at its end',
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/warning-english-in-ar.png' });
 });
+for (const [language, name] of [['kr', 'کوردی'], ['ar', 'عربی']] as const) {
+  test(`in ${language} the sign-in button shows its whole label`, async ({ page }) => {
+    await chooseLanguage(page, name);
+    await topPage(page).locator('.language-chooser__save').click();
+    const label = topPage(page).locator('.nv-button__label');
+    await expect(label).toBeVisible();
+    // The label's box must hold the font's full height above and below the line, or the tops and
+    // tails of the letters are cut off.
+    const { boxHeight, fontHeight } = await label.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const metrics = context.measureText(element.textContent ?? '');
+      return {
+        boxHeight: element.getBoundingClientRect().height,
+        fontHeight: Math.max(metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent,
+          metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent),
+      };
+    });
+    expect(boxHeight).toBeGreaterThanOrEqual(fontHeight);
+    await page.screenshot({ path: `test-results/screens/sign-in-${language}.png` });
+    await topPage(page).locator('.nv-button').screenshot({ path: `test-results/screens/sign-in-button-${language}.png` });
+  });
+}
