@@ -6,7 +6,8 @@ export default defineConfig(({ mode }) => ({
   // Under Vitest, @lit/react would otherwise load its server build, which never sets element properties.
   resolve: mode === 'test' ? { conditions: ['browser', 'module', 'development|production'] } : {},
   build: {
-    target: 'es2022',
+    // The oldest Android web view the app runs in (capacitor.config.ts): Ionic 9's floor.
+    target: 'chrome89',
     sourcemap: false,
     rolldownOptions: {
       // Ionic's packages do not all declare themselves free of side effects, so every component

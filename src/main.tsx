@@ -1,3 +1,4 @@
+import './platform/olderWebViews';
 import { createRoot } from 'react-dom/client';
 import { MyApps } from './app/MyApps';
 import { start } from './app/startup';

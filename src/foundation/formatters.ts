@@ -2,12 +2,9 @@ import { format, isValid } from 'date-fns';
 import { JsonNumber } from './json';
 
 // How cards, rows and drop-downs write the back end's values: texts, numbers, money and dates.
-// Money and quantities read the en-US way on every language. Intl rounds halves away from zero;
-// 'negative' keeps a rounded -0.4 from reading "-0".
-const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative',
-});
+// Money and quantities read the en-US way on every language; Intl rounds halves away from zero.
+const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -24,7 +21,8 @@ export function displayText(value: unknown, absent = ''): string {
 
 /**
  * The text as a decimal Intl can format exactly, or null when it is not a plain number. A text is
- * handed to Intl as written so that long amounts keep every digit a float would lose.
+ * handed to Intl as written so that long amounts keep every digit a float would lose (web views
+ * older than Chromium 106 read it as a float, as the amount's own number).
  */
 export function decimalText(text: string): `${number}` | null {
   const trimmed = text.trim();
@@ -34,7 +32,11 @@ export function decimalText(text: string): `${number}` | null {
 function formatWith(formatter: Intl.NumberFormat, value: unknown): string | null {
   const decimal = typeof value === 'number' ? value
     : typeof value === 'string' || value instanceof JsonNumber ? decimalText(displayText(value)) : null;
-  return decimal === null ? null : formatter.format(decimal);
+  if (decimal === null) return null;
+  // A negative amount that rounds to zero reads "0", not "-0". (Intl's signDisplay 'negative' says
+  // the same, but is newer than the oldest web views the app runs in.)
+  const text = formatter.format(decimal);
+  return /^-0(?:\.0+)?$/.test(text) ? text.slice(1) : text;
 }
 
 /** Thousands with commas, rounded to a whole number: 1234.5 reads "1,235". */

@@ -31,7 +31,7 @@ export function TextDropDownWidget({ items, initialValue, hintText, onChanged }:
   return (
     <div className="nv-dropdown">
       <select
-        className="nv-dropdown__select"
+        className={selected < 0 ? 'nv-dropdown__select nv-dropdown__select--hint' : 'nv-dropdown__select'}
         aria-label={hintText ?? undefined}
         // It opens on a tap but never holds the keyboard focus.
         tabIndex={-1}
