@@ -1,8 +1,16 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The development server runs an inline script of its own (React's refresh) and a websocket, which
+// index.html's policy refuses: it is left out there, and kept in every build.
+const withoutPolicyWhileDeveloping: Plugin = {
+  name: 'without-policy-while-developing',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), withoutPolicyWhileDeveloping],
   // Under Vitest, @lit/react would otherwise load its server build, which never sets element properties.
   resolve: mode === 'test' ? { conditions: ['browser', 'module', 'development|production'] } : {},
   build: {
