@@ -126,8 +126,9 @@ export function listOf<T>(json: unknown, fromJson: (json: unknown) => T, what = 
 }
 
 /**
- * The text form screens show and requests carry: a text unchanged, a number as the back end wrote
- * it, true or false, and the four letters null for a missing value.
+ * The text form requests carry: a text unchanged, a number as the back end wrote it, true or false,
+ * and the four letters null for a missing value. Screens show values through `displayText`
+ * (foundation/formatters), which leaves a missing value empty.
  */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
