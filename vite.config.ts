@@ -1,12 +1,21 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The development server runs an inline script of its own (React's refresh) and a websocket, which
+// index.html's policy refuses: it is left out there, and kept in every build.
+const withoutPolicyWhileDeveloping: Plugin = {
+  name: 'without-policy-while-developing',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), withoutPolicyWhileDeveloping],
   // Under Vitest, @lit/react would otherwise load its server build, which never sets element properties.
   resolve: mode === 'test' ? { conditions: ['browser', 'module', 'development|production'] } : {},
   build: {
-    target: 'es2022',
+    // The oldest Android web view the app runs in (capacitor.config.ts): Ionic 9's floor.
+    target: 'chrome89',
     sourcemap: false,
     rolldownOptions: {
       // Ionic's packages do not all declare themselves free of side effects, so every component
@@ -20,8 +29,18 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, '@stencil/react-output-target', '@lit/react'] } },
-    env: { TZ: 'Asia/Baghdad' },
+    // Each project names its own files: lists given here would be joined to the projects' lists.
+    projects: [
+      {
+        extends: true,
+        test: { name: 'east', include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'], env: { TZ: 'Asia/Baghdad' } },
+      },
+      // The date forms again west of Greenwich, where a date read as UTC moves to the day before.
+      {
+        extends: true,
+        test: { name: 'west', include: ['src/foundation/formatters.test.ts'], env: { TZ: 'America/Los_Angeles' } },
+      },
+    ],
   },
 }));

@@ -1,3 +1,4 @@
+import './platform/olderWebViews';
 import { createRoot } from 'react-dom/client';
 import { MyApps } from './app/MyApps';
 import { start } from './app/startup';
@@ -9,6 +10,9 @@ import './theme';
 // while the configuration does, instead of after the first page has asked for the session.
 void preferences.open().then((store) => store.get('id')).catch(() => undefined);
 void secureStorage.get('token').catch(() => undefined);
+// A photo taken while Android had ended the app is handed over at this start (the App plugin holds
+// it until someone listens); the next picture asked for is it.
+void import('./platform/camera').then(({ camera }) => camera.keepRestoredPhotos()).catch(() => undefined);
 
 void start(() => {
   const container = document.getElementById('root');

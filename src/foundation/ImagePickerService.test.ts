@@ -66,4 +66,16 @@ describe('ImagePickerService', () => {
     arrange();
     await expect(call()).resolves.toBeNull();
   });
+
+  it.each([
+    ['scan', () => ImagePickerService.scan()],
+    ['singleGalleryImage', () => ImagePickerService.singleGalleryImage()],
+  ])('%s gives a photo kept from before Android ended the app, without opening anything', async (_name, call) => {
+    const kept = new File(['jpeg'], 'photo-1.jpeg', { type: 'image/jpeg' });
+    vi.spyOn(camera, 'takeRestoredPhoto').mockResolvedValueOnce(kept);
+    await expect(call()).resolves.toBe(kept);
+    expect(permission).not.toHaveBeenCalled();
+    expect(take).not.toHaveBeenCalled();
+    await expect(call()).resolves.toBe(photo);
+  });
 });

@@ -19,6 +19,8 @@ export const ImagePickerService = {
   /** One image from the gallery, scaled to fit 300 by 300 at quality 25. */
   singleGalleryImage(): Promise<File | null> {
     return quietly('gallery image', async () => {
+      const restored = await camera.takeRestoredPhoto();
+      if (restored) return restored;
       if ((await camera.permission('photos')) === 'denied') {
         await camera.requestPermission('photos');
         return null;
@@ -30,6 +32,9 @@ export const ImagePickerService = {
   /** One photo from the (rear) camera, scaled to fit 300 by 300 at quality 25. */
   scan(): Promise<File | null> {
     return quietly('camera photo', async () => {
+      // A photo taken while Android had ended the app is the user's last pick: it is given first.
+      const restored = await camera.takeRestoredPhoto();
+      if (restored) return restored;
       if ((await camera.permission('camera')) === 'denied') return null;
       return camera.takePicture('camera', PHOTO_FIT);
     });

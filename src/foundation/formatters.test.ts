@@ -1,4 +1,5 @@
-import { formatDate, formatTwoDecimals, formatWhole, parseDate } from './formatters';
+import { displayText, formatDate, formatMoney, formatTwoDecimals, formatWhole } from './formatters';
+import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
   it.each([
@@ -11,6 +12,9 @@ describe('whole numbers', () => {
     [' 1234 ', '1,234'],
     ['1e3', '1,000'],
     ['-0.4', '0'],
+    [-0, '0'],
+    [new JsonNumber('-0.4'), '0'],
+    [new JsonNumber('1e3'), '1,000'],
     // Every digit of a long amount survives: a float would end it in ...000.
     ['123456789012345678901', '123,456,789,012,345,678,901'],
   ])('%j reads %j', (value, text) => {
@@ -35,29 +39,95 @@ describe('two decimals', () => {
   });
 });
 
-describe('dates', () => {
+// This file runs twice: east of Greenwich (Baghdad, +03:00) and west of it (Los Angeles, with its
+// summer time), where a date read as UTC would move to the day before (see vite.config.ts).
+describe(`dates in ${process.env.TZ}`, () => {
+  it('runs in the zone it was given', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(process.env.TZ);
+  });
+
   it.each([
-    ['2024-03-07T10:00:00', '07-03-2024'],
-    ['2024-03-07', '07-03-2024'],
-    ['2024-03-07 10:00:00', '07-03-2024'],
+    ['2024-03-07T10:00:00', '07-03-2024 10:00'],
+    ['2024-03-07', '07-03-2024 00:00'],
+    ['2024-03-07 10:00:00', '07-03-2024 10:00'],
+    ['2024-03-07T10:00:00.1234567', '07-03-2024 10:00'],
+    ['0001-01-01T00:00:00', '01-01-0001 00:00'],
+    // The answer's own day and hour, whatever zone it names and whatever zone the phone is in.
+    ['2024-03-07T23:30:00Z', '07-03-2024 23:30'],
+    ['2024-03-07T00:30:00Z', '07-03-2024 00:30'],
+    ['2024-03-07T00:30:00+03:00', '07-03-2024 00:30'],
+    ['2024-03-07T23:30:00-0800', '07-03-2024 23:30'],
+    ['2024-03-07T10:00:00.000z', '07-03-2024 10:00'],
+    // An hour that the spring clock change skips in Los Angeles still reads as written.
+    ['2024-03-10T02:30:00', '10-03-2024 02:30'],
   ])('%j reads %j', (text, shown) => {
-    expect(formatDate(text, 'dd-MM-yyyy')).toBe(shown);
+    expect(formatDate(text, 'dd-MM-yyyy HH:mm')).toBe(shown);
   });
 
-  it('reads a bare date as local midnight, not as UTC', () => {
-    const date = parseDate('2024-03-07');
-    expect([date?.getDate(), date?.getHours()]).toEqual([7, 0]);
+  it.each([
+    ['dd-MM-yyyy', '07-03-2024'],
+    ['yyyy-MM-dd', '2024-03-07'],
+    ['hh:mm a', '11:30 PM'],
+  ])('writes a back-end date in %j', (pattern, shown) => {
+    expect(formatDate('2024-03-07T23:30:00Z', pattern)).toBe(shown);
   });
 
-  it.each(['', '07/03/2024', '2024-13-01', 'null'])('%j is not a date', (text) => {
-    expect(parseDate(text)).toBeNull();
-    expect(formatDate(text, 'dd-MM-yyyy')).toBeNull();
+  it.each(['', '07/03/2024', '2024-13-01', '2024-02-30', '2024-03-07T25:00:00', '2024-03-07Tnoon', 'null'])(
+    '%j is not a date', (text) => {
+      expect(formatDate(text, 'dd-MM-yyyy')).toBeNull();
+    });
+
+  it.each([null, undefined, new JsonNumber('20240307'), 20240307, new Date(Number.NaN)])('%j is not a date', (value) => {
+    expect(formatDate(value, 'dd-MM-yyyy')).toBeNull();
   });
 
-  it('formats a date in other patterns and refuses an invalid one', () => {
-    const date = new Date(2024, 2, 7, 15, 5);
-    expect(formatDate(date, 'yyyy-MM-dd')).toBe('2024-03-07');
-    expect(formatDate(date, 'hh:mm a')).toBe('03:05 PM');
-    expect(formatDate(new Date(Number.NaN), 'yyyy-MM-dd')).toBeNull();
+  // A day the app makes (a picked date) is sent as the phone reads it, never through UTC.
+  it.each([
+    ['just after midnight', new Date(2024, 2, 7, 0, 30), 'yyyy-MM-dd', '2024-03-07'],
+    ['just before midnight', new Date(2024, 2, 7, 23, 30), 'yyyy-MM-dd', '2024-03-07'],
+    ['in the afternoon', new Date(2024, 2, 7, 15, 5), 'hh:mm a', '03:05 PM'],
+  ])('writes a local date %s in %j', (_case, date, pattern, shown) => {
+    expect(formatDate(date, pattern)).toBe(shown);
+  });
+});
+
+describe('display text', () => {
+  it.each([
+    ['a text as it is', 'ORD-1', 'ORD-1'],
+    ['an empty text', '', ''],
+    ['a number as the back end wrote it', new JsonNumber('15.0'), '15.0'],
+    ['a zero', new JsonNumber('0'), '0'],
+    ['a plain number', 12.5, '12.5'],
+    ['false', false, 'false'],
+    ['null', null, ''],
+    ['a missing value', undefined, ''],
+    ['a list', [new JsonNumber('1')], ''],
+    ['an object', { code: 'USD' }, ''],
+  ])('writes %s', (_case, value, shown) => {
+    expect(displayText(value)).toBe(shown);
+  });
+
+  it('gives the fallback for an absent value only', () => {
+    expect([displayText(null, '-'), displayText(undefined, '-'), displayText('', '-'), displayText('A', '-')])
+      .toEqual(['-', '-', '', 'A']);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    [new JsonNumber('1000000'), 'IQD', '1,000,000 IQD'],
+    [new JsonNumber('234.5'), 'IQD', '235 IQD'],
+    [new JsonNumber('-0.4'), 'IQD', '0 IQD'],
+    ['2500', '$', '2,500 $'],
+    [new JsonNumber('123456789012345678901'), 'IQD', '123,456,789,012,345,678,901 IQD'],
+    [new JsonNumber('15'), '', '15'],
+    [null, 'IQD', '0 IQD'],
+    ['n/a', 'IQD', '0 IQD'],
+  ])('%j with %j reads %j', (value, symbol, shown) => {
+    expect(formatMoney(value, symbol)).toBe(shown);
+  });
+
+  it('writes what is not a number as it is told', () => {
+    expect(formatMoney('12abc', 'IQD', '12abc')).toBe('12abc IQD');
   });
 });

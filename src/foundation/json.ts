@@ -6,14 +6,30 @@ import { parse as parseLossless } from 'lossless-json';
 // text of each number that JavaScript would write differently; the field reader asks for it.
 const writtenNumbers = new WeakMap<object, Map<string, string>>();
 
-class NumberText {
+/**
+ * A JSON number as the back end wrote it: `text` to show it ("15.0" stays "15.0", see `decodeJson`),
+ * `value` to compute with it.
+ */
+export class JsonNumber {
   constructor(readonly text: string) {}
+
+  get value(): number {
+    return Number(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 /** Decodes a JSON text like JSON.parse (a repeated key keeps its last value), remembering number texts. */
 export function decodeJson(text: string): unknown {
   return parseLossless(text, function revive(this: object, key: string, value: unknown) {
-    if (!(value instanceof NumberText)) return value;
+    if (!(value instanceof JsonNumber)) return value;
     const number = Number(value.text);
     if (String(number) !== value.text) {
       let texts = writtenNumbers.get(this);
@@ -21,7 +37,7 @@ export function decodeJson(text: string): unknown {
       texts.set(key, value.text);
     }
     return number;
-  }, { parseNumber: (digits) => new NumberText(digits), onDuplicateKey: ({ newValue }) => newValue });
+  }, { parseNumber: (digits) => new JsonNumber(digits), onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /**

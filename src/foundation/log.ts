@@ -19,12 +19,23 @@ export function withoutSecrets(value: unknown): unknown {
   return value;
 }
 
+// A key and its value in a raw JSON text: a text value whole, a number, true, false or null up to
+// the next separator. A key holding an object or a list is passed by; the keys inside it are read.
+const KEY_AND_VALUE = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s"]+)/g;
+
+/** A key as JSON writes it, with its escapes read ("access\\u0054oken" is accessToken). */
+function keyName(written: string): string {
+  try {
+    return JSON.parse(`"${written}"`) as string;
+  } catch {
+    return written;
+  }
+}
+
 /** A raw JSON text with the values of secret keys masked; text that is not JSON is left as it is. */
 export function maskSecrets(text: string): string {
-  return text.replace(
-    new RegExp(`("(?:${SECRET_NAMES}|[^"\\\\]*password[^"\\\\]*)"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'),
-    '$1"***"',
-  );
+  return text.replace(KEY_AND_VALUE, (pair: string, key: string, written: string) =>
+    (SECRET_KEY.test(keyName(written)) ? `${key}"***"` : pair));
 }
 
 /** How a decoded value reads in a debug line. */

@@ -1,24 +1,6 @@
-import { numberAsWritten } from '../foundation/json';
+import { JsonNumber, numberAsWritten } from '../foundation/json';
 
-/**
- * A JSON number as the back end wrote it: `text` to show it ("15.0" stays "15.0", see `decodeJson`),
- * `value` to compute with it.
- */
-export class JsonNumber {
-  constructor(readonly text: string) {}
-
-  get value(): number {
-    return Number(this.text);
-  }
-
-  toString(): string {
-    return this.text;
-  }
-
-  toJSON(): number {
-    return this.value;
-  }
-}
+export { JsonNumber };
 
 /** A value of an "any" field: stored as sent, with numbers as `JsonNumber`. */
 export type JsonAny = null | boolean | string | JsonNumber | readonly JsonAny[] | { readonly [key: string]: JsonAny };
@@ -144,8 +126,9 @@ export function listOf<T>(json: unknown, fromJson: (json: unknown) => T, what = 
 }
 
 /**
- * The text form screens show and requests carry: a text unchanged, a number as the back end wrote
- * it, true or false, and the four letters null for a missing value.
+ * The text form requests carry: a text unchanged, a number as the back end wrote it, true or false,
+ * and the four letters null for a missing value. Screens show values through `displayText`
+ * (foundation/formatters), which leaves a missing value empty.
  */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -2,6 +2,18 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNative, logWebNoop } from './native';
 
+/**
+ * A plugin call's result that Android hands back at the next start when it ended the app while the
+ * call's own screen (the camera) was open.
+ */
+export interface RestoredResult {
+  pluginId: string;
+  methodName: string;
+  data?: unknown;
+  success: boolean;
+  error?: { message: string };
+}
+
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
 }
@@ -65,6 +77,16 @@ export const appLifecycle = {
       if (--webListeners === 0) document.removeEventListener('backbutton', dispatchBackButton);
       void native?.then((handle) => handle.remove()).catch(() => undefined);
     };
+  },
+
+  /**
+   * Calls `handler` with each restored result. The App plugin keeps one that arrives before anyone
+   * listens, so a listener added after start-up still gets it. Returns the function that stops listening.
+   */
+  onRestoredResult(handler: (result: RestoredResult) => void): () => void {
+    const listening = App.addListener('appRestoredResult', handler);
+    listening.catch(() => undefined);
+    return () => void listening.then((handle) => handle.remove()).catch(() => undefined);
   },
 
   /** Leaves the app, as the back key does on the last page. */

@@ -1,4 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import { appLifecycle } from './appLifecycle';
 import { isNative } from './native';
 
 export type MediaPermission = 'camera' | 'photos';
@@ -53,8 +54,31 @@ function photoPath(photo: Photo): string {
   return photo.webPath;
 }
 
+// Android may end the app while the camera is open: the photo then comes back at the next start,
+// and is kept here until the app next asks for a picture.
+let restoredPhoto: Promise<File> | null = null;
+
 /** The camera and the photo gallery. A cancelled pick rejects, as the plugin does. */
 export const camera = {
+  /** Keeps a photo that comes back after Android ended the app; called once at start-up. */
+  keepRestoredPhotos(): () => void {
+    return appLifecycle.onRestoredResult((result) => {
+      if (result.pluginId !== 'Camera' || result.methodName !== 'getPhoto' || !result.success) return;
+      const photo = result.data as Partial<Photo> | undefined;
+      if (!photo?.webPath) return;
+      // The plugin scaled it as it was asked to before the app ended.
+      restoredPhoto = toFile(photo.webPath, photo.format ?? 'jpeg', `photo-${Date.now()}`);
+      restoredPhoto.catch(() => undefined);
+    });
+  },
+
+  /** The photo kept by `keepRestoredPhotos`, once; null when there is none or it cannot be read. */
+  async takeRestoredPhoto(): Promise<File | null> {
+    const kept = restoredPhoto;
+    restoredPhoto = null;
+    return kept ? kept.catch(() => null) : null;
+  },
+
   async permission(kind: MediaPermission): Promise<PermissionAnswer> {
     if (isNative()) return (await Camera.checkPermissions())[kind];
     // The browser asks when the picker opens; only a camera blocked for this site counts as refused.

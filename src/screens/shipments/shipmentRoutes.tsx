@@ -1,7 +1,8 @@
 import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
-import { textForm, type JsonAny } from '../../models/fieldReader';
+import { displayText } from '../../foundation/formatters';
+import type { JsonAny } from '../../models/fieldReader';
 import type { ShipmentModule } from '../../models/shipment';
 import { PlaceholderPage, PlaceholderRecord } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
@@ -21,7 +22,7 @@ export const SHIPMENT_ROW_HEIGHT = 211;
 /** The card of the customer's shipment lists: a tap opens the shipment's detail. */
 export function customerShipmentCard(shipment: ShipmentModule) {
   return (
-    <div className="shipment-row" data-shipment-id={idText(shipment.id)}>
+    <div className="shipment-row" data-shipment-id={displayText(shipment.id)}>
       <ShipmentCard shipment={shipment} onTap={openShipmentDetail} />
     </div>
   );
@@ -33,14 +34,12 @@ export function openShipmentFilter(): void {
     .catch((error: unknown) => debugLog(`open shipment filter error is: ${String(error)}`));
 }
 
-const idText = (id: JsonAny) => (id === null ? '' : textForm(id));
-
 function ShipmentDetailPlaceholder({ refId, shipmentNo }: { refId: JsonAny; shipmentNo: JsonAny }) {
   const t = useWords();
   return (
     <PlaceholderPage title={t('shipmentDetail')} name="shipment-detail">
-      <PlaceholderRecord data-shipment-id={idText(refId)} label={t('shipmentNumber')} value={shipmentNo}
-        note={`#${idText(refId)}`} />
+      <PlaceholderRecord data-shipment-id={displayText(refId)} label={t('shipmentNumber')} value={shipmentNo}
+        note={`#${displayText(refId)}`} />
     </PlaceholderPage>
   );
 }

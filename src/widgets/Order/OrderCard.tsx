@@ -1,8 +1,6 @@
 import { memo, type CSSProperties } from 'react';
-import { formatDate } from '../../foundation/formatters';
-import { formatQuantity } from '../../foundation/formatQuantity';
+import { displayText, formatDate, formatMoney } from '../../foundation/formatters';
 import { useWords } from '../../language/useWords';
-import { JsonNumber, textForm, type JsonAny } from '../../models/fieldReader';
 import type { OrderModule } from '../../models/order';
 import { statusColor } from '../../theme/statusColor';
 import './OrderCard.css';
@@ -19,59 +17,38 @@ export interface OrderCardProps {
  */
 export const OrderCard = memo(function OrderCard({ order, onTap }: OrderCardProps) {
   const t = useWords();
-  const symbol = shown(order.currencySymbol);
+  const symbol = displayText(order.currencySymbol);
   const pill = { '--order-status': statusColor(order.statusColor) } as CSSProperties;
   return (
     <button
       type="button"
       className="order-card"
-      data-order-id={textForm(order.id)}
+      data-order-id={displayText(order.id)}
       onClick={() => onTap(order)}
     >
       <span className="order-card__row">
         <span className="order-card__column">
           <span className="order-card__label">{t('orderNumber')}</span>
-          <span className="order-card__number">{shown(order.orderNo)}</span>
-          <span className="order-card__label">{dateText(order.orderDate)}</span>
+          <bdi className="order-card__number">{displayText(order.orderNo)}</bdi>
+          <span className="order-card__label">{formatDate(order.orderDate, 'dd-MM-yyyy') ?? ''}</span>
         </span>
         <span className="order-card__column order-card__column--end">
-          <span className="order-card__status" style={pill}>
-            {order.statusName === null ? 'status' : textForm(order.statusName)}
-          </span>
-          <span className="order-card__mark">{shown(order.codeName)}</span>
+          <bdi className="order-card__status" style={pill}>{displayText(order.statusName, 'status')}</bdi>
+          <bdi className="order-card__mark">{displayText(order.codeName)}</bdi>
         </span>
       </span>
       <span className="order-card__row order-card__row--amounts">
         <span className="order-card__column">
           <span className="order-card__label">{t('orderTotal')}</span>
-          <span className="order-card__amount" dir="ltr">{amountText(order.total, symbol)}</span>
+          <span className="order-card__amount" dir="ltr">{formatMoney(order.total, symbol)}</span>
         </span>
         <span className="order-card__column order-card__column--end">
           <span className="order-card__label">{t('remaining')}</span>
           <span className="order-card__amount order-card__amount--remaining" dir="ltr">
-            {amountText(order.remaining, symbol)}
+            {formatMoney(order.remaining, symbol)}
           </span>
         </span>
       </span>
     </button>
   );
 });
-
-/** A text field as the card writes it; an absent value is empty. */
-function shown(value: JsonAny): string {
-  return value === null ? '' : textForm(value);
-}
-
-function dateText(value: JsonAny): string {
-  return typeof value === 'string' ? formatDate(value, 'dd-MM-yyyy') ?? '' : '';
-}
-
-/** An amount in whole units with its symbol; an absent amount counts as 0. */
-function amountText(value: JsonAny, symbol: string): string {
-  return `${formatQuantity(amountOf(value))} ${symbol}`.trimEnd();
-}
-
-function amountOf(value: JsonAny): number {
-  const amount = value instanceof JsonNumber ? value.value : typeof value === 'string' ? Number(value) : 0;
-  return Number.isFinite(amount) ? amount : 0;
-}

@@ -1,7 +1,6 @@
 import { memo, type CSSProperties } from 'react';
-import { formatDate } from '../../foundation/formatters';
+import { displayText, formatDate } from '../../foundation/formatters';
 import { useWords } from '../../language/useWords';
-import { JsonNumber, type JsonAny } from '../../models/fieldReader';
 import type { ShipmentModule } from '../../models/shipment';
 import { statusColor } from '../../theme/statusColor';
 import { cssX, progressLayout, STRIP_HEIGHT, type StripX } from './progressLayout';
@@ -15,49 +14,37 @@ export interface ShipmentCardProps {
   onTap: (shipment: ShipmentModule) => void;
 }
 
-/** A row's value as text; a number shows as the back end wrote it, anything else is absent. */
-function textOf(value: JsonAny): string | null {
-  if (typeof value === 'string') return value;
-  if (value instanceof JsonNumber) return value.text;
-  return null;
-}
-
-function dateOf(value: JsonAny): string | null {
-  const text = textOf(value);
-  return text === null ? null : formatDate(text, DATE_PATTERN);
-}
-
 function ShipmentCardView({ shipment, onTap }: ShipmentCardProps) {
   const t = useWords();
-  const status = textOf(shipment.statusName) ?? '';
-  const delivery = dateOf(shipment.deliveryDate);
+  const status = displayText(shipment.statusName);
+  const delivery = formatDate(shipment.deliveryDate, DATE_PATTERN);
   return (
     <button type="button" className="shipment-card" onClick={() => onTap(shipment)}>
       <span className="shipment-card__head">
         <span className="shipment-card__number">
           <span className="shipment-card__caption">{t('shipmentNumber')}</span>
-          <span className="shipment-card__number-value">{textOf(shipment.shipmentNo) || '-'}</span>
+          <bdi className="shipment-card__number-value">{displayText(shipment.shipmentNo) || '-'}</bdi>
         </span>
         {status !== '' && (
-          <span className="shipment-card__status" style={{ color: statusColor(shipment.statusColor) }}>
+          <bdi className="shipment-card__status" style={{ color: statusColor(shipment.statusColor) }}>
             {status}
-          </span>
+          </bdi>
         )}
       </span>
       {/* The origin stands where the strip starts, so it follows the page's direction. */}
       <span className="shipment-card__route">
         <span className="shipment-card__place" data-testid="shipment-origin">
-          <span className="shipment-card__place-name">{textOf(shipment.fromLocationName) ?? ''}</span>
-          <span className="shipment-card__date">{dateOf(shipment.shipmentDate) ?? '-'}</span>
+          <bdi className="shipment-card__place-name">{displayText(shipment.fromLocationName)}</bdi>
+          <span className="shipment-card__date">{formatDate(shipment.shipmentDate, DATE_PATTERN) ?? '-'}</span>
         </span>
         <span className="shipment-card__place shipment-card__place--end" data-testid="shipment-destination">
-          <span className="shipment-card__place-name">{textOf(shipment.toLocationName) ?? ''}</span>
+          <bdi className="shipment-card__place-name">{displayText(shipment.toLocationName)}</bdi>
           <span className="shipment-card__date">
             {delivery === null ? t('estimatedDelivery') : `ETA ${delivery}`}
           </span>
         </span>
       </span>
-      <LineWithPoint progress={shipment.deliveryRate} label={textOf(shipment.locationName) ?? ''} />
+      <LineWithPoint progress={shipment.deliveryRate} label={displayText(shipment.locationName)} />
     </button>
   );
 }
@@ -95,7 +82,7 @@ export function LineWithPoint({ progress, label }: LineWithPointProps) {
       <span className="shipment-strip__label-row" style={at(layout.label.x, undefined,
         { '--bottom': `${layout.label.bottom}px` })}>
         <span className="shipment-strip__label-gap" />
-        <span className="shipment-strip__label">{label ?? ''}</span>
+        <bdi className="shipment-strip__label">{label ?? ''}</bdi>
       </span>
       {startDot && <span className="shipment-strip__dot" data-testid="shipment-start-dot"
         style={at(startDot.x, startDot.y, { '--r': `${startDot.radius}px` })} />}

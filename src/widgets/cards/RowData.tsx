@@ -1,4 +1,4 @@
-import { formatDate, formatWhole } from '../../foundation/formatters';
+import { displayText, formatDate, formatMoney, formatWhole } from '../../foundation/formatters';
 import './RowData.css';
 
 export interface RowDataProps {
@@ -13,29 +13,25 @@ export interface RowDataProps {
   tight?: boolean;
 }
 
-/** The value as text: an absent value reads "null". */
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (value instanceof Date) return value.toISOString();
-  return String(value);
-}
+/** The value as the line writes it before formatting; an absent value reads "null". */
+const textOf = (value: unknown) => displayText(value, 'null');
 
 /** Empty, zero and absent values hide the line; so does any text that begins with "0". */
 function isHiddenValue(value: unknown): boolean {
-  const text = textForm(value);
+  const text = textOf(value);
   return text === '' || text === 'null' || text.startsWith('0');
 }
 
 /** The value as the line shows it. A value that does not parse as its type shows as written. */
 function formatRowValue(value: unknown, type?: string | null, currencySign = ''): string {
-  const text = textForm(value);
+  const text = textOf(value);
   switch (type) {
     case 'currency':
-      return `${formatWhole(text) ?? text} ${currencySign}`.trimEnd();
+      return formatMoney(value, currencySign, text);
     case 'number':
-      return formatWhole(text) ?? text;
+      return formatWhole(value) ?? text;
     case 'date':
-      return (value instanceof Date ? formatDate(value, 'dd-MM-yyyy') : formatDate(text, 'dd-MM-yyyy')) ?? text;
+      return formatDate(value, 'dd-MM-yyyy') ?? text;
     default:
       return text;
   }
@@ -48,9 +44,9 @@ export function RowData({ label, value, type, currencySign, valueColor, topGap =
   return (
     <div className={classes.join(' ')}>
       <span className="row-data__label">{label ?? ''}</span>
-      <span className="row-data__value" style={valueColor ? { color: valueColor } : undefined}>
+      <bdi className="row-data__value" style={valueColor ? { color: valueColor } : undefined}>
         {formatRowValue(value, type, currencySign)}
-      </span>
+      </bdi>
     </div>
   );
 }

@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { decodeJson } from '../../foundation/json';
+import { listOf } from '../../models/fieldReader';
+import { CurrencyTypeModule } from '../../models/finance';
 import { TextDropDownWidget, type DropDownItem } from './TextDropDownWidget';
 
 const currencies: DropDownItem[] = [
@@ -36,5 +40,39 @@ describe('TextDropDownWidget', () => {
     await userEvent.selectOptions(screen.getByRole('combobox'), 'IQD');
     expect(chosen).toHaveBeenCalledWith(3);
     expect(screen.getByRole('combobox')).toHaveAttribute('tabindex', '-1');
+  });
+
+  describe('with the currencies as the back end sends them', () => {
+    const answer = `[{"id": 0, "name": "All", "code": null}, {"id": 1, "name": "US Dollar", "code": "USD"},
+      {"id": 3, "name": "Iraqi Dinar", "code": "IQD"}]`;
+    // Each load decodes its own answer, so the same id arrives as a new object every time.
+    const load = () => listOf(decodeJson(answer), CurrencyTypeModule.fromJson);
+
+    // The id chosen so far, from an answer of its own.
+    const idFrom = (json: string) => CurrencyTypeModule.fromJson(decodeJson(json)).id;
+
+    it.each([
+      ['0, the "All" entry', '{"id": 0}', 'All'],
+      ['1', '{"id": 1}', 'USD'],
+      ['3, written 3.0', '{"id": 3.0}', 'IQD'],
+      ['"1", a text', '{"id": "1"}', 'Currency type'],
+      ['null', '{"id": null}', 'Currency type'],
+    ])('given the id %s, shows %j', (_case, json, shownText) => {
+      render(<TextDropDownWidget items={load()} initialValue={idFrom(json)} hintText="Currency type" />);
+      expect(shown()).toBe(shownText);
+    });
+
+    it('still shows the chosen entry after the list is loaded again', async () => {
+      function Filter({ currencies }: { currencies: CurrencyTypeModule[] }) {
+        const [chosen, choose] = useState<unknown>(null);
+        return <TextDropDownWidget items={currencies} initialValue={chosen} hintText="Currency type" onChanged={choose} />;
+      }
+      const { rerender } = render(<Filter currencies={load()} />);
+      expect(shown()).toBe('Currency type');
+      await userEvent.selectOptions(screen.getByRole('combobox'), 'IQD');
+      expect(shown()).toBe('IQD');
+      rerender(<Filter currencies={load()} />);
+      expect(shown()).toBe('IQD');
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { displayText } from '../../foundation/formatters';
+import { sameJson } from '../../models/fieldReader';
 import './TextDropDownWidget.css';
 
 /** A currency type as the drop-down reads it; the currency model fits this shape. */
@@ -15,22 +17,21 @@ export interface TextDropDownWidgetProps {
   onChanged?: (id: unknown) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // The hand-made "All" entry has no code: it shows its name instead.
 function label(item: DropDownItem): string {
-  return item.code === null || item.code === undefined ? text(item.name) : text(item.code);
+  return displayText(item.code, displayText(item.name));
 }
 
 /** The currency-type chooser of the receipt and currency filters. */
 export function TextDropDownWidget({ items, initialValue, hintText, onChanged }: TextDropDownWidgetProps) {
-  const selected = items.findIndex((item) => item.id === initialValue);
+  // Ids are compared as JSON values: a reloaded list brings new objects for the same numbers. No
+  // value chosen yet matches nothing, not even an entry without an id.
+  const chosen = initialValue !== null && initialValue !== undefined;
+  const selected = chosen ? items.findIndex((item) => sameJson(item.id, initialValue)) : -1;
   return (
     <div className="nv-dropdown">
       <select
-        className="nv-dropdown__select"
+        className={selected < 0 ? 'nv-dropdown__select nv-dropdown__select--hint' : 'nv-dropdown__select'}
         aria-label={hintText ?? undefined}
         // It opens on a tap but never holds the keyboard focus.
         tabIndex={-1}
@@ -42,7 +43,7 @@ export function TextDropDownWidget({ items, initialValue, hintText, onChanged }:
       >
         <option value="" disabled hidden>{hintText ?? ''}</option>
         {items.map((item, index) => (
-          <option key={index} value={String(index)}>{label(item)}</option>
+          <option key={index} value={String(index)} dir="auto">{label(item)}</option>
         ))}
       </select>
     </div>

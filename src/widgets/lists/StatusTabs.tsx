@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { textForm } from '../../models/fieldReader';
+import { displayText } from '../../foundation/formatters';
 import { TextLanguage } from '../../language/TextLanguage';
 import './StatusTabs.css';
 
@@ -96,14 +96,9 @@ function TabStrip<S extends TabStatus>({ statuses, chosen, onIndexChange }: { st
           className="status-tabs__tab"
           onClick={() => onIndexChange(n)}
         >
-          <TextLanguage en={shownName(status.name)} kr={shownName(status.nameKU)} ar={shownName(status.nameAR)} />
+          <TextLanguage en={displayText(status.name)} kr={displayText(status.nameKU)} ar={displayText(status.nameAR)} />
         </button>
       ))}
     </div>
   );
-}
-
-/** A status name as the tab writes it; a missing name stays empty. */
-function shownName(name: unknown): string | null {
-  return name === null || name === undefined ? null : textForm(name);
 }
