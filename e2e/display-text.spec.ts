@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openApp, signIn, topPage } from './helpers';
+import { chooseLanguage, openApp, shellTab, signIn, topPage, word, type LanguageCode } from './helpers';
 
 // A right-to-left override: unisolated, it would turn the text after it around.
 const RLO = '\u202E';
@@ -16,9 +16,9 @@ async function saveOrder(request: APIRequestContext, orderNo: string, total: num
   expect(saved.ok()).toBe(true);
 }
 
-async function chooseLanguage(page: Page, name: string): Promise<void> {
+async function openIn(page: Page, code: LanguageCode): Promise<void> {
   await openApp(page);
-  if (name !== 'English') await topPage(page).getByRole('button', { name }).click();
+  if (code !== 'en') await chooseLanguage(page, code);
 }
 
 /** Whether two boxes share any point. */
@@ -33,13 +33,13 @@ async function box(locator: Locator) {
 }
 
 const longAmounts = [[123456789012, '123,456,789,012 IQD'], [12345678901234, '12,345,678,901,234 IQD']] as const;
-for (const [language, name] of [['en', 'English'], ['ar', 'عربی']] as const) for (const [total, shown] of longAmounts) {
+for (const language of ['en', 'ar'] as const) for (const [total, shown] of longAmounts) {
   test(`in ${language} an order card shows ${shown} whole in both columns, and the order number as written`, async ({ page, request }) => {
     const orderNo = `${language.toUpperCase()}-${RLO}LONG-${String(total).length}-${Date.now() % 1000000}`;
     await saveOrder(request, orderNo, total);
-    await chooseLanguage(page, name);
-    await signIn(page, { userName: 'customer2', password: 'customer123' });
-    await page.locator('.customer-shell .tab-bar [role="tab"]').nth(1).click();
+    await openIn(page, language);
+    await signIn(page, { userName: 'customer2', password: 'customer123' }, language);
+    await shellTab(page, word(language, 'orderNav')).click();
     const card = topPage(page).locator('.order-card', { hasText: orderNo });
     await expect(card).toBeVisible();
     const [totalAmount, remaining] = [card.locator('.order-card__amount').first(), card.locator('.order-card__amount').last()];
@@ -66,8 +66,8 @@ for (const [language, name] of [['en', 'English'], ['ar', 'عربی']] as const)
 }
 
 test('in Arabic the back end\'s English message keeps its full stop at its end', async ({ page }) => {
-  await chooseLanguage(page, 'عربی');
-  await signIn(page, { userName: 'customer', password: 'not-it' });
+  await openIn(page, 'ar');
+  await signIn(page, { userName: 'customer', password: 'not-it' }, 'ar');
   const message = page.locator('ion-alert .alert-message');
   await expect(message).toHaveText('The user name or password is incorrect.');
   // Where the last letter and the full stop are drawn: the stop must stand to the right of the "t".
@@ -86,10 +86,10 @@ test('in Arabic the back end\'s English message keeps its full stop at its end',
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/warning-english-in-ar.png' });
 });
-for (const [language, name] of [['kr', 'کوردی'], ['ar', 'عربی']] as const) {
+for (const language of ['kr', 'ar'] as const) {
   test(`in ${language} the sign-in button shows its whole label`, async ({ page }) => {
-    await chooseLanguage(page, name);
-    await topPage(page).locator('.language-chooser__save').click();
+    await openIn(page, language);
+    await topPage(page).getByRole('button', { name: word(language, 'save') }).click();
     const label = topPage(page).locator('.nv-button__label');
     await expect(label).toBeVisible();
     // The label's box must hold the font's full height above and below the line, or the tops and
