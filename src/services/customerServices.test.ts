@@ -185,6 +185,28 @@ describe('stale answers', () => {
     expect(orders.searchPageNumber).toBe(2);
   });
 
+  it.each<[string, (r: Registry, text: string, more?: boolean) => Promise<void>, () => readonly { id: unknown }[], string, string]>([
+    ['orders', (r, text, more) => r.lookup(OrderServices).getOrderSearch(text, { isRefresh: !more }),
+      () => registry.lookup(OrderServices).searchOrders, 'ORD', 'Bursa'],
+    ['shipments', (r, text, more) => r.lookup(ShipmentServices).getShipmentSearch(text, { isRefresh: !more }),
+      () => registry.lookup(ShipmentServices).searchShipments, 'SHP', 'Erbil'],
+  ])('sends no load-more of the %s text searched before while the new text\'s first page is out', async (_kind, search, rows, old, next) => {
+    await search(registry, old);
+    const release = answers.hold(`searchText=${next}`);
+    const newer = search(registry, next);
+    await vi.waitFor(() => expect(paths().some((path) => path.includes(`searchText=${next}`))).toBe(true));
+    await search(registry, old, true);
+    release();
+    await newer;
+    const searched = paths().filter((path) => path.includes('searchText='));
+    expect(searched.map((path) => new URLSearchParams(path.split('?')[1]).get('searchText'))).toEqual([old, next]);
+    const firstPage = await demo.app.inject({ url: `/api/${searched[1]}`, headers: { authorization: `Bearer ${session.token}` } });
+    expect(ids(rows())).toEqual(ids(firstPage.json<{ id: unknown }[]>()));
+
+    await search(registry, next, true);
+    expect(paths().at(-1)).toContain(`searchText=${next}&pageNumber=2&`);
+  });
+
   it('lets overlapping load-mores of the same list both append', async () => {
     const orders = registry.lookup(OrderServices);
     await orders.getOrder({ statusId: 3, isPagination: false });
