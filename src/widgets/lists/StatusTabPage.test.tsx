@@ -88,13 +88,16 @@ describe.each(cases)('the %s search list', (_kind, { Tab, list, idAttribute, pat
     answers.arrivals = [];
     renderAppFrame(key, () => <IonPage className="customer-shell"><div className="customer-shell__body"><Tab /></div></IonPage>,
       { rowHeight: 152 });
-    const field = await screen.findByPlaceholderText('Search', {}, { timeout: 3000 });
-    await userEvent.type(field, older);
+    const field = await screen.findByPlaceholderText<HTMLInputElement>('Search', {}, { timeout: 3000 });
+    // Each text arrives whole, so that no part of it is searched on a slow machine.
+    await userEvent.click(field);
+    await userEvent.paste(older);
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(0), { timeout: 3000 });
     await scrollList(0);
 
     const release = answers.hold(`searchText=${newer}`);
-    await userEvent.type(field, newer, { initialSelectionStart: 0, initialSelectionEnd: older.length });
+    field.setSelectionRange(0, field.value.length);
+    await userEvent.paste(newer);
     await waitFor(() => expect(answers.arrivals.some((request) => request.url.includes(`searchText=${newer}`))).toBe(true),
       { timeout: 3000 });
     // The old text's results are still on screen: the user scrolls them.
