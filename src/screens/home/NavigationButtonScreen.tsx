@@ -26,22 +26,28 @@ const tabs = [
 
 /**
  * The customer's home frame: five tabs, and above the bar only the current tab's page, made anew
- * on every switch so that leaving a tab discards its state.
+ * on every tap, so that leaving a tab discards its state and tapping the current one starts it
+ * over (a tab whose statuses failed asks again).
  */
 export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
   const language = useWatch(Language);
   const [current, setCurrent] = useState(index);
+  const [taps, setTaps] = useState(0);
   const items = tabs.map((tab) => ({ ...tab, label: language.word(tab.key) }));
   const tab = items[current] ?? items[0]!;
+  const select = (chosen: number) => {
+    setCurrent(chosen);
+    setTaps((count) => count + 1);
+  };
   return (
     <IonPage className="customer-shell">
-      <div className="customer-shell__body" key={current}>
+      <div className="customer-shell__body" key={taps}>
         {tab.page(tab.label)}
       </div>
       <TabBar
         items={items}
         current={current}
-        onSelect={setCurrent}
+        onSelect={select}
       />
     </IonPage>
   );
