@@ -86,7 +86,7 @@ test('a customer browses orders by status, loads the next page and searches', as
   await first.click();
   await expect(topPage(page).getByText(orderNo)).toBeVisible();
   await expect(topPage(page).locator('ion-title')).toHaveText('Order Detail');
-  await topPage(page).locator('ion-back-button').click();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
   await shell.getByRole('button', { name: 'Order Filter' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Order Filter');
 });

@@ -85,7 +85,7 @@ test('a customer follows shipments by status, loads the next page, searches and 
   // Past the page's entering transition.
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/screens/shipment-detail-en.png' });
-  await detail.locator('ion-back-button').click();
+  await detail.getByRole('button', { name: 'Back' }).click();
 
   // Clearing the search brings the tabs back on the status chosen before, from its page 1.
   const backToStatus = page.waitForResponse(listRequest(3, 1));

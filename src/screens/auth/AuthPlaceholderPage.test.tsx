@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator_route, navigator_route_remove } from '../../navigation/navigation';
 import { installPages } from '../../foundation/pages';
@@ -15,7 +15,7 @@ describe('the sign-in page\'s pages not in the app yet', () => {
     const { unmount } = await renderNavigationRoot();
     await act(() => navigator_route(() => <AuthPlaceholderPage titleKey="resetPassword" />));
     await waitFor(() => expect(topPage()).toHaveTextContent('Reset Password'), wait);
-    expect(topPage().querySelector('ion-back-button')).not.toBeNull();
+    expect(within(topPage()).getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(topPage().querySelector('button.login-page__link')).toBeNull();
     unmount();
   });
@@ -24,7 +24,7 @@ describe('the sign-in page\'s pages not in the app yet', () => {
     const { unmount } = await renderNavigationRoot();
     await act(() => navigator_route_remove(() => <AuthPlaceholderPage titleKey="create_account" replacesStack />));
     await waitFor(() => expect(topPage()).toHaveTextContent('Create Account'), wait);
-    expect(topPage().querySelector('ion-back-button')).toBeNull();
+    expect(within(topPage()).queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(topPage().querySelector('button.login-page__link')!);
     await waitFor(() => expect(stackNames()).toEqual(['Sign in']), wait);
     unmount();

@@ -3,8 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
 import { lazyPage } from '../../navigation/lazyPage';
+import { PlaceholderTab } from '../../widgets/PlaceholderPage';
 import { TabBar, type TabItem } from './TabBar';
-import { TabPlaceholder } from './TabPlaceholder';
 import './NavigationButtonScreen.css';
 
 interface CustomerTab extends TabItem {
@@ -12,7 +12,7 @@ interface CustomerTab extends TabItem {
   page: (title: string) => ReactElement;
 }
 
-const placeholder = (title: string) => <TabPlaceholder title={title} />;
+const placeholder = (title: string) => <PlaceholderTab title={title} />;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
 

@@ -1,10 +1,11 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Debouncer } from '../../foundation/Debouncer';
 import type { Notifier } from '../../foundation/Notifier';
 import { useWords } from '../../language/useWords';
 import { CustomSearchFormField } from '../fields/CustomSearchFormField';
+import { TabFrame } from '../page/PageFrame';
 import { ShimmerTab } from '../placeholders/ShimmerTab';
 import { TintedIcon } from '../TintedIcon';
 import { StatusTabs, type TabStatus } from './StatusTabs';
@@ -72,14 +73,15 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
   };
 
   return (
-    <>
-      <IonHeader className="status-tab-page__header">
-        <IonToolbar className="status-tab-page__toolbar">
-          <IonTitle>{title}</IonTitle>
-          <button slot="end" type="button" className="status-tab-page__filter" aria-label={filterLabel} onClick={onFilter}>
-            <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
-          </button>
-        </IonToolbar>
+    <TabFrame
+      title={title}
+      headerClassName="status-tab-page__header"
+      end={(
+        <button type="button" className="status-tab-page__filter" aria-label={filterLabel} onClick={onFilter}>
+          <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
+        </button>
+      )}
+      under={(
         <div className="status-tab-page__search">
           <CustomSearchFormField
             value={searchText}
@@ -89,7 +91,9 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
             onChanged={search}
           />
         </div>
-      </IonHeader>
+      )}
+      ownContent
+    >
       <StatusTabs
         statuses={statuses}
         index={chosen}
@@ -97,6 +101,6 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
         showStrip={shownText === ''}
         renderPage={(status) => (shownText === '' ? renderStatus(status) : renderSearch(shownText))}
       />
-    </>
+    </TabFrame>
   );
 }
