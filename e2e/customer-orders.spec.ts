@@ -119,6 +119,21 @@ test('in Arabic the Orders tab reads right to left', async ({ page }) => {
   await entered(page);
   await page.screenshot({ path: 'test-results/screens/orders-ar.png' });
 
+  // The five statuses do not fit: scrolled to its end, the strip shows its last tab with the margin
+  // it has at its start.
+  const strip = shell.locator('.status-tabs');
+  const margins = await strip.evaluate(async (element) => {
+    element.scrollTo({ left: -element.scrollWidth, behavior: 'instant' });
+    await new Promise(requestAnimationFrame);
+    const box = element.getBoundingClientRect();
+    const tabs = element.querySelectorAll('[role="tab"]');
+    return { start: box.right - tabs[0]!.getBoundingClientRect().right - element.scrollLeft,
+      end: tabs[tabs.length - 1]!.getBoundingClientRect().left - box.left };
+  });
+  expect(Math.abs(margins.end - margins.start)).toBeLessThan(1);
+  await page.screenshot({ path: 'test-results/screens/orders-strip-end-ar.png' });
+  await strip.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
+
   await shell.locator('.nv-search__input').pressSequentially('ORD-00500', { delay: 30 });
   await expect(tabs).toHaveCount(0);
   await entered(page);

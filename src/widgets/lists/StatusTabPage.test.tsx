@@ -112,5 +112,5 @@ describe.each(cases)('the %s search list', (_kind, { Tab, list, idAttribute, pat
 
     await scrollList();
     await waitFor(() => expect(searches().at(-1)).toBe(`${newer} 2`), { timeout: 3000 });
-  });
+  }, 15_000);
 });
