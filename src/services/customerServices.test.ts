@@ -360,15 +360,18 @@ describe('status services', () => {
 });
 
 describe('one-record services', () => {
-  it('store an order\'s detail with the id it was asked for, and keep it after a failure', async () => {
+  it('store an order\'s detail with the id it was asked for; a failure keeps it for that order, not for another', async () => {
     const details = registry.lookup(OrderDetailServices);
     const id = new JsonNumber('5001');
     await details.getDetailOrder(id);
     expect(details.orderId).toBe(id);
     expect((details.orderDetail as { orderNo: string }).orderNo).toBe('ORD-005001');
     answers.failing = ['/view'];
+    const seen = notifications(details);
+    await details.getDetailOrder(5001);
+    expect([details.orderId, (details.orderDetail as { orderNo: string }).orderNo]).toEqual([id, 'ORD-005001']);
     await details.getDetailOrder(5002);
-    expect(details.orderId).toBe(id);
+    expect([details.orderId, details.orderDetail, seen.count]).toEqual([null, null, 0]);
     expect(logged.at(-1)).toMatch(/^error is: SyntaxError/);
   });
 
@@ -392,7 +395,7 @@ describe('one-record services', () => {
       .toEqual(order.payments.map((p) => [p.paymentNo, String(p.paymentAmount), '$']));
   });
 
-  it('mark a shipment detail loading until it is stored, and clear the mark after a failure', async () => {
+  it('mark a shipment detail loading until it is stored, and clear the mark and the other shipment after a failure', async () => {
     const details = registry.lookup(ShipmentDetailServices);
     const shipment = demo.store.shipments.find((s) => s.customerId === '1024')!;
     const release = answers.hold(`${shipment.id}/view`);
@@ -405,7 +408,7 @@ describe('one-record services', () => {
     const seen = notifications(details);
     answers.failing = ['/view'];
     await details.getDetailShipment(7002);
-    expect([details.isLoading, details.shipmentId, seen.count]).toEqual([false, shipment.id, 0]);
+    expect([details.isLoading, details.shipmentId, details.shipmentDetail, seen.count]).toEqual([false, null, null, 0]);
   });
 });
 
