@@ -1,4 +1,6 @@
 import { debugLog } from '../foundation/log';
+import { Notifier } from '../foundation/Notifier';
+import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { sameJson } from '../models/fieldReader';
 import { errorText, LatestCall, type RecordId } from './pagedList';
@@ -87,4 +89,22 @@ export interface AnswerAndModel<M> {
 /** The `read` of a record kept as sent and parsed: the parse failing fails the load. */
 export function withModel<M>(fromJson: (json: unknown) => M): (data: unknown) => AnswerAndModel<M> {
   return (data) => ({ data, module: fromJson(data) });
+}
+
+/**
+ * The base of a service that holds one record by id and nothing else: the holder, its view for
+ * `useRecord`, and the reset at sign-out.
+ */
+export abstract class OneRecordService<T> extends Notifier implements SessionScoped {
+  protected readonly holder = new RecordHolder<T>();
+
+  /** The record with the id it was asked for, for `useRecord`. */
+  get held(): HeldRecord<T> {
+    return this.holder;
+  }
+
+  reset(): void {
+    this.holder.reset();
+    this.notifyListeners();
+  }
 }

@@ -38,7 +38,7 @@ afterEach(() => {
 /** A detail page as the order's will be: the placeholder, the order, or a neutral line. */
 function OrderPage({ id }: { id: RecordId }) {
   const { record, loading } = useRecord(OrderDetailServices, id, {
-    held: (service) => service.heldDetail,
+    held: (service) => service.held,
     load: (service, asked) => service.getDetailOrder(asked),
   });
   if (loading) return <p>loading</p>;
