@@ -1,48 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
-import { session } from '../../foundation/session';
 import { Language } from '../../language/Language';
-import { AnswerScript } from '../../testing/AnswerScript';
-import { startDemo, type RunningDemo } from '../../testing/demoServer';
-import { demoSession } from '../../testing/demoSession';
-import { renderAppFrame, stubResizeObserver } from '../../testing/renderAppFrame';
+import { demoScreenTests } from '../../testing/demoScreenTests';
+import { renderAppFrame } from '../../testing/renderAppFrame';
 import { NavigationButtonScreen } from './NavigationButtonScreen';
 
-let demo: RunningDemo;
-let key: NavigatorKey;
-const answers = new AnswerScript();
+const file = demoScreenTests();
+const { answers } = file;
 const wait = { timeout: 3000 };
 
-beforeAll(async () => {
-  stubResizeObserver();
-  demo = await startDemo(answers.install);
-  key = createNavigatorKey();
-  Object.assign(session, await demoSession(demo, 'customer', 'customer123'));
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await demo.app.close();
-});
-beforeEach(() => {
-  answers.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.clearSeen();
-});
-afterEach(() => {
-  answers.releaseAll();
-  vi.restoreAllMocks();
-});
-
 function openShell(index?: number) {
-  return renderAppFrame(key, () => <NavigationButtonScreen index={index} />, { rowHeight: 152 });
+  return renderAppFrame(file.key, () => <NavigationButtonScreen index={index} />, { rowHeight: 152 });
 }
 
 const shellTabs = () => [...document.querySelectorAll<HTMLElement>('.tab-bar [role="tab"]')];
 const chosenShellTab = () => shellTabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const statusTabs = () => [...document.querySelectorAll<HTMLElement>('.status-tabs [role="tab"]')];
 const chosenStatus = () => statusTabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
-const asked = () => demo.seen.map((request) => request.url);
+const asked = () => file.demo.seen.map((request) => request.url);
 const orderCards = () => document.querySelectorAll('[data-list="orders"] [data-order-id]');
 const title = () => document.querySelector('.customer-shell__body ion-title')?.textContent;
 
@@ -71,7 +46,7 @@ describe('the customer tab shell', () => {
     expect(statusTabs()).toHaveLength(0);
 
     answers.failing = [];
-    demo.clearSeen();
+    file.demo.clearSeen();
     const release = answers.hold('tms/orders/statuses');
     await userEvent.click(shellTabs()[1]!);
     await waitFor(() => expect(document.querySelector('.shimmer-tab')).not.toBeNull(), wait);
@@ -90,7 +65,7 @@ describe('the customer tab shell', () => {
     await ordersShown();
     await userEvent.click(statusTabs()[2]!);
     await ordersShown(3);
-    demo.clearSeen();
+    file.demo.clearSeen();
 
     for (const tab of taps) await userEvent.click(shellTabs()[tab]!);
     await ordersShown(1);

@@ -2,38 +2,14 @@ import { IonPage } from '@ionic/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
 import { session } from '../../foundation/session';
 import { OrderTapBar } from '../../screens/orders/OrderTapBar';
 import { ShipmentTapBar } from '../../screens/shipments/ShipmentTapBar';
-import { AnswerScript } from '../../testing/AnswerScript';
-import { startDemo, type RunningDemo } from '../../testing/demoServer';
-import { demoSession } from '../../testing/demoSession';
-import { renderAppFrame, stubResizeObserver } from '../../testing/renderAppFrame';
+import { demoScreenTests } from '../../testing/demoScreenTests';
+import { renderAppFrame } from '../../testing/renderAppFrame';
 
-let demo: RunningDemo;
-let key: NavigatorKey;
-const answers = new AnswerScript();
-
-beforeAll(async () => {
-  stubResizeObserver();
-  demo = await startDemo(answers.install);
-  key = createNavigatorKey();
-  Object.assign(session, await demoSession(demo, 'customer', 'customer123'));
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await demo.app.close();
-});
-beforeEach(() => {
-  answers.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.clearSeen();
-});
-afterEach(() => {
-  answers.releaseAll();
-  vi.restoreAllMocks();
-});
+const file = demoScreenTests();
+const { answers } = file;
 
 interface SearchCase {
   Tab: ComponentType;
@@ -73,20 +49,20 @@ async function scrollList(top = 1300) {
 describe.each(cases)('the %s search list', (_kind, { Tab, list, idAttribute, path, older, newer }) => {
   const shownIds = () => [...document.querySelectorAll(`[data-list="${list}"] [${idAttribute}]`)]
     .map((card) => card.getAttribute(idAttribute));
-  const searches = () => demo.seen.map((request) => request.url)
+  const searches = () => file.demo.seen.map((request) => request.url)
     .filter((url) => url.startsWith(path) && url.includes('searchText=') && !url.includes('statusId='))
     .map((url) => { const query = new URLSearchParams(url.split('?')[1]); return `${query.get('searchText')} ${query.get('pageNumber')}`; });
   const firstPageOf = async (text: string) => {
-    const answer = await demo.app.inject({ url: `/api/${path}searchText=${text}&pageNumber=1&pageSize=10`,
+    const answer = await file.demo.app.inject({ url: `/api/${path}searchText=${text}&pageNumber=1&pageSize=10`,
       headers: { authorization: `Bearer ${session.token}` } });
     return answer.json<{ id: number }[]>().map((row) => String(row.id));
   };
 
   it('asks no page of the old text while the new text\'s first page is out, and then pages the new text', async () => {
     const expected = await firstPageOf(newer);
-    demo.clearSeen();
+    file.demo.clearSeen();
     answers.arrivals = [];
-    renderAppFrame(key, () => <IonPage className="customer-shell"><div className="customer-shell__body"><Tab /></div></IonPage>,
+    renderAppFrame(file.key, () => <IonPage className="customer-shell"><div className="customer-shell__body"><Tab /></div></IonPage>,
       { rowHeight: 152 });
     const field = await screen.findByPlaceholderText<HTMLInputElement>('Search', {}, { timeout: 3000 });
     // Each text arrives whole, so that no part of it is searched on a slow machine.
