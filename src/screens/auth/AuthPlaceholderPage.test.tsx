@@ -2,11 +2,10 @@ import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator_route, navigator_route_remove } from '../../navigation/navigation';
 import { installPages } from '../../foundation/pages';
-import { NamedPage, renderNavigationRoot, stackNames } from '../../testing/renderNavigationRoot';
+import { NamedPage, renderNavigationRoot, stackNames, topPage } from '../../testing/renderNavigationRoot';
 import { AuthPlaceholderPage } from './AuthPlaceholderPage';
 
 const wait = { timeout: 3000 };
-const topPage = () => [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1)!;
 
 beforeAll(() => installPages({ login: () => <NamedPage name="Sign in" /> }));
 

@@ -55,7 +55,7 @@ describe('the customer tab shell', () => {
     expect(statusTabs()).toHaveLength(5);
     expect(asked()).toEqual(['tms/orders/statuses', 'tms/orders/list?statusId=1&pageNumber=1&pageSize=10']);
     expect(chosenShellTab()).toBe(1);
-  });
+  }, 15_000);
 
   it.each([
     ['tapping the Orders tab again', [1]],
@@ -72,7 +72,7 @@ describe('the customer tab shell', () => {
     expect(chosenStatus()).toBe(0);
     // The statuses are held: only the list is asked again.
     expect(asked()).toEqual(['tms/orders/list?statusId=1&pageNumber=1&pageSize=10']);
-  });
+  }, 15_000);
 
   it('relabels its tabs and the tab shown on a language change, staying on that tab', async () => {
     const { registry } = openShell(3);

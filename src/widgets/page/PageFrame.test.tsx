@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ButtonSheetWidget, navigator_route } from '../../navigation/navigation';
-import { renderNavigationRoot, stackNames, topPageName } from '../../testing/renderNavigationRoot';
+import { renderNavigationRoot, stackNames, topPage, topPageName } from '../../testing/renderNavigationRoot';
 import { PageFrame, TabFrame } from './PageFrame';
 
 const wait = { timeout: 3000 };
-const topPage = () => [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1)!;
 
 function Detail({ back }: { back?: boolean }) {
   return (
