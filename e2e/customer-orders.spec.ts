@@ -136,6 +136,21 @@ for (const { code, firstTab } of otherLanguages) {
     await expectNoSeriousViolations(page, `the Orders tab (${code})`);
     await screenshot(page, `orders-${code}`);
 
+    // The five statuses do not fit: scrolled to its end, the strip shows its last tab with the margin
+    // it has at its start.
+    const strip = shell.locator('.status-tabs');
+    const margins = await strip.evaluate(async (element) => {
+      element.scrollTo({ left: -element.scrollWidth, behavior: 'instant' });
+      await new Promise(requestAnimationFrame);
+      const box = element.getBoundingClientRect();
+      const tabs = element.querySelectorAll('[role="tab"]');
+      return { start: box.right - tabs[0]!.getBoundingClientRect().right - element.scrollLeft,
+        end: tabs[tabs.length - 1]!.getBoundingClientRect().left - box.left };
+    });
+    expect(Math.abs(margins.end - margins.start)).toBeLessThan(1);
+    await screenshot(page, `orders-strip-end-${code}`);
+    await strip.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
+
     await shell.getByPlaceholder(word(code, 'search')).pressSequentially('ORD-00500', { delay: 30 });
     await expect(tabs).toHaveCount(0);
     await expect(shell.locator('[data-list="order-search"] [data-order-id]').first()).toBeVisible();
@@ -147,7 +162,7 @@ for (const { code, firstTab } of otherLanguages) {
     const detail = topPage(page);
     await expect(detail.locator('ion-title')).toHaveText(word(code, 'orderDetail'));
     await expectNoSeriousViolations(page, `the order detail page (${code})`);
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: word(code, 'back') }).click();
     await shell.getByRole('button', { name: word(code, 'order_filter') }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'order_filter'));
     await expectNoSeriousViolations(page, `the order filter (${code})`);

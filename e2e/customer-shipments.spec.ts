@@ -129,7 +129,7 @@ test('in Arabic the Shipments tab reads right to left', async ({ page }) => {
   await expect(detail.locator('ion-title')).toHaveText('تفاصيل الشحنة');
   await expectNoSeriousViolations(page, 'the shipment detail page, in Arabic');
   await screenshot(page, 'shipment-detail-ar');
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: word('ar', 'back') }).click();
   await shell.getByRole('button', { name: 'تصفية' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('تصفية');
   await expectNoSeriousViolations(page, 'the shipment filter, in Arabic');

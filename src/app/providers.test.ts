@@ -2,7 +2,7 @@ import { Registry } from '../foundation/registry';
 import { providers } from './providers';
 
 // Every service module, as the screens import them.
-const modules = import.meta.glob<Record<string, unknown>>('../services/*.ts', { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>(['../services/*.ts', '!../services/*.test.ts'], { eager: true });
 
 const serviceClasses = Object.values(modules).flatMap((module) =>
   Object.values(module).filter((value): value is (new () => object) & { registryKey?: string } =>

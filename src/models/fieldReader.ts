@@ -7,7 +7,7 @@ export type JsonAny = null | boolean | string | JsonNumber | readonly JsonAny[] 
 
 type JsonObject = Record<string, unknown>;
 
-function isJsonObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
@@ -24,7 +24,7 @@ function writtenText(holder: object, key: string | number, value: number): strin
   return numberAsWritten(holder, key) ?? String(value);
 }
 
-function toAny(value: unknown, holder: object, key: string | number, where: string): JsonAny {
+export function toAny(value: unknown, holder: object, key: string | number, where: string): JsonAny {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'boolean' || value instanceof JsonNumber) return value;
   if (typeof value === 'number') return new JsonNumber(writtenText(holder, key, value));

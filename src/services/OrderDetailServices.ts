@@ -1,37 +1,25 @@
 import { debugLog } from '../foundation/log';
-import { Notifier } from '../foundation/Notifier';
-import type { SessionScoped } from '../foundation/registry';
-import { Request } from '../foundation/Request';
 import { textForm } from '../models/fieldReader';
-import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
+import { encodedId, type RecordId } from './pagedList';
+import { OneRecordService } from './RecordHolder';
 
 /** The detail of one order, kept as the decoded answer: the detail page reads its keys directly. */
-export class OrderDetailServices extends Notifier implements SessionScoped {
+export class OrderDetailServices extends OneRecordService<unknown> {
   static readonly registryKey = 'OrderDetailServices';
-  orderDetail: unknown = null;
-  /** The id `orderDetail` was asked for: a page shows the detail only when this is the id it asked for. */
-  orderId: RecordId | null = null;
-  readonly #latest = new LatestCall();
 
-  /** A failure keeps the previous order's detail and does not notify. */
-  async getDetailOrder(id: RecordId): Promise<void> {
-    debugLog(textForm(id));
-    const current = this.#latest.start();
-    try {
-      const detail = await Request.reqGet(`tms/orders/${encodedId(id)}/view`);
-      if (!current()) return;
-      this.orderDetail = detail;
-      this.orderId = id;
-      this.notifyListeners();
-    } catch (error) {
-      debugLog(`error is: ${errorText(error)}`);
-    }
+  get orderDetail(): unknown {
+    return this.holder.record;
   }
 
-  reset(): void {
-    this.#latest.cancel();
-    this.orderDetail = null;
-    this.orderId = null;
-    this.notifyListeners();
+  /** The id `orderDetail` was asked for: a page shows the detail only when this is the id it asked for. */
+  get orderId(): RecordId | null {
+    return this.holder.recordId;
+  }
+
+  /** A failure does not notify; it keeps the detail only when it was of the same order. */
+  async getDetailOrder(id: RecordId): Promise<void> {
+    debugLog(textForm(id));
+    const outcome = await this.holder.load(id, { path: `tms/orders/${encodedId(id)}/view`, read: (json) => json, errorText: 'error is: ' });
+    if (outcome === 'loaded') this.notifyListeners();
   }
 }

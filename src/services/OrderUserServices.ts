@@ -1,10 +1,10 @@
 import { debugLog, maskSecrets } from '../foundation/log';
 import type { SessionScoped } from '../foundation/registry';
-import { Request } from '../foundation/Request';
 import { textForm } from '../models/fieldReader';
 import { OrderModule } from '../models/order';
 import { OrderUserModule } from '../models/staffOrder';
-import { encodedId, errorText, LatestCall, madeQuery, PagedList, PagedListService, typedQuery, type RecordId } from './pagedList';
+import { encodedId, madeQuery, PagedList, PagedListService, typedQuery, type RecordId } from './pagedList';
+import { RecordHolder, withModel, type AnswerAndModel, type HeldRecord } from './RecordHolder';
 import { ItemList } from './ItemList';
 import { staffSave, type ItemMap } from './staffSave';
 
@@ -17,16 +17,11 @@ export class OrderUserServices extends PagedListService implements SessionScoped
   static readonly registryKey = 'OrderUserServices';
   readonly #orders = new PagedList<OrderModule>();
   readonly #filterOrders = new PagedList<OrderModule>();
-  /** The order loaded for editing, as the back end sent it. */
-  orderData: unknown = null;
-  /** The id `orderData` was asked for: the form fills itself only from the order it opened. */
-  orderDataId: RecordId | null = null;
-  #updateOrderModuleData: OrderUserModule | null = null;
+  readonly #order = new RecordHolder<AnswerAndModel<OrderUserModule>>();
   markId = '';
   currencyId = '';
   supplierId = '';
   readonly #details = new ItemList(() => this.notifyListeners());
-  readonly #latestOrder = new LatestCall();
 
   /** The order's items; the form sets the list when it opens. */
   get details(): readonly ItemMap[] {
@@ -49,10 +44,26 @@ export class OrderUserServices extends PagedListService implements SessionScoped
     return this.#filterOrders.pageNumber;
   }
 
+  /** The order loaded for editing with the id it was asked for, for `useRecord`. */
+  get heldOrder(): HeldRecord<AnswerAndModel<OrderUserModule>> {
+    return this.#order;
+  }
+
+  /** The order loaded for editing, as the back end sent it. */
+  get orderData(): unknown {
+    return this.#order.record?.data ?? null;
+  }
+
+  /** The id `orderData` was asked for: the form fills itself only from the order it opened. */
+  get orderDataId(): RecordId | null {
+    return this.#order.recordId;
+  }
+
   /** The loaded order, parsed; reading it before an order was loaded is a programming error. */
   get updateOrderModuleData(): OrderUserModule {
-    if (!this.#updateOrderModuleData) throw new Error('No order has been loaded for editing');
-    return this.#updateOrderModuleData;
+    const order = this.#order.record;
+    if (!order) throw new Error('No order has been loaded for editing');
+    return order.module;
   }
 
   /** The next page of every order; a refresh starts again from page 1. */
@@ -81,21 +92,15 @@ export class OrderUserServices extends PagedListService implements SessionScoped
     if (outcome !== 'stale') this.notifyListeners();
   }
 
-  /** Loads the order of a list row for editing; a failure keeps the order loaded before. */
+  /** Loads the order of a list row for editing; a failure keeps the order only when it was the same one. */
   async getOrderWithId(order: OrderModule): Promise<void> {
     debugLog(`order is is: ${textForm(order.id)}`);
-    const current = this.#latestOrder.start();
-    try {
-      const answer = await Request.reqGet(`tms/orders/${encodedId(order.id)}`);
-      if (!current()) return;
-      const parsed = OrderUserModule.fromJson(answer);
-      this.orderData = answer;
-      this.orderDataId = order.id;
-      this.#updateOrderModuleData = parsed;
-      this.notifyListeners();
-    } catch (error) {
-      debugLog(`get Receives by id error is: ${errorText(error)}`);
-    }
+    const outcome = await this.#order.load(order.id, {
+      path: `tms/orders/${encodedId(order.id)}`,
+      read: withModel(OrderUserModule.fromJson),
+      errorText: 'get Receives by id error is: ',
+    });
+    if (outcome === 'loaded') this.notifyListeners();
   }
 
   setOrderMarkValue(id: string): void {
@@ -150,10 +155,7 @@ export class OrderUserServices extends PagedListService implements SessionScoped
   reset(): void {
     this.#orders.reset();
     this.#filterOrders.reset();
-    this.#latestOrder.cancel();
-    this.orderData = null;
-    this.orderDataId = null;
-    this.#updateOrderModuleData = null;
+    this.#order.reset();
     this.markId = '';
     this.currencyId = '';
     this.supplierId = '';

@@ -1,9 +1,9 @@
 import { debugLog } from '../foundation/log';
 import type { SessionScoped } from '../foundation/registry';
-import { Request } from '../foundation/Request';
 import { textForm } from '../models/fieldReader';
 import { OrderReceiveByIdModule, OrderReceiveModule } from '../models/receive';
-import { encodedId, errorText, LatestCall, madeQuery, PagedList, PagedListService, typedQuery, type RecordId } from './pagedList';
+import { encodedId, madeQuery, PagedList, PagedListService, typedQuery, type RecordId } from './pagedList';
+import { RecordHolder, withModel, type AnswerAndModel, type HeldRecord } from './RecordHolder';
 
 const RULE = '__________________';
 
@@ -16,15 +16,29 @@ export class ReceiveServices extends PagedListService implements SessionScoped {
   readonly #receives = new PagedList<OrderReceiveModule>();
   readonly #filterReceives = new PagedList<OrderReceiveModule>();
   readonly #searchReceives = new PagedList<OrderReceiveModule>();
-  /** One receive as the back end sent it; the receiving form fills its fields from it. */
-  receiveData: unknown = null;
-  /** The same receive parsed; the receive detail page reads it. */
-  receiveModule: OrderReceiveByIdModule | null = null;
-  /** The id the receive was asked for: a page shows it only when this is the id it asked for. */
-  receiveId: RecordId | null = null;
+  readonly #receive = new RecordHolder<AnswerAndModel<OrderReceiveByIdModule>>();
   /** The filter always asks for every warehouse. */
   readonly warehouseId = '0';
-  readonly #latestReceive = new LatestCall();
+
+  /** The receive with the id it was asked for, for `useRecord`. */
+  get heldReceive(): HeldRecord<AnswerAndModel<OrderReceiveByIdModule>> {
+    return this.#receive;
+  }
+
+  /** One receive as the back end sent it; the receiving form fills its fields from it. */
+  get receiveData(): unknown {
+    return this.#receive.record?.data ?? null;
+  }
+
+  /** The same receive parsed; the receive detail page reads it. */
+  get receiveModule(): OrderReceiveByIdModule | null {
+    return this.#receive.record?.module ?? null;
+  }
+
+  /** The id the receive was asked for: a page shows it only when this is the id it asked for. */
+  get receiveId(): RecordId | null {
+    return this.#receive.recordId;
+  }
 
   get receives(): readonly OrderReceiveModule[] {
     return this.#receives.rows;
@@ -88,24 +102,19 @@ export class ReceiveServices extends PagedListService implements SessionScoped {
     if (outcome !== 'stale') this.notifyListeners();
   }
 
-  /** Loads one receive; a failure keeps the receive loaded before and does not notify. */
+  /** Loads one receive; a failure does not notify and keeps the receive only when it was the same one. */
   async getReceiveOrderWithId(id: RecordId): Promise<void> {
     debugLog(textForm(id));
-    const current = this.#latestReceive.start();
-    try {
-      const answer = await Request.reqGet(`tms/order-receives/${encodedId(id)}`);
-      if (!current()) return;
-      const receive = OrderReceiveByIdModule.fromJson(answer);
-      this.receiveData = answer;
-      this.receiveModule = receive;
-      this.receiveId = id;
-      debugLog(RULE);
-      debugLog(textForm(receive.refNo));
-      debugLog(RULE);
-      this.notifyListeners();
-    } catch (error) {
-      debugLog(`get Receives by id error is: ${errorText(error)}`);
-    }
+    const outcome = await this.#receive.load(id, {
+      path: `tms/order-receives/${encodedId(id)}`,
+      read: withModel(OrderReceiveByIdModule.fromJson),
+      errorText: 'get Receives by id error is: ',
+    });
+    if (outcome !== 'loaded') return;
+    debugLog(RULE);
+    debugLog(textForm(this.receiveModule?.refNo));
+    debugLog(RULE);
+    this.notifyListeners();
   }
 
   // The loading flags are left alone: a screen's closing toggle is still to come.
@@ -113,10 +122,7 @@ export class ReceiveServices extends PagedListService implements SessionScoped {
     this.#receives.reset();
     this.#filterReceives.reset();
     this.#searchReceives.reset();
-    this.#latestReceive.cancel();
-    this.receiveData = null;
-    this.receiveModule = null;
-    this.receiveId = null;
+    this.#receive.reset();
     this.notifyListeners();
   }
 }

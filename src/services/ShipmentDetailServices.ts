@@ -1,36 +1,30 @@
-import { debugLog } from '../foundation/log';
-import { Notifier } from '../foundation/Notifier';
-import type { SessionScoped } from '../foundation/registry';
-import { Request } from '../foundation/Request';
-import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
+import { encodedId, type RecordId } from './pagedList';
+import { OneRecordService } from './RecordHolder';
 
 /** The detail of one shipment (the decoded answer, read by key) and the loading flags of its pages. */
-export class ShipmentDetailServices extends Notifier implements SessionScoped {
+export class ShipmentDetailServices extends OneRecordService<unknown> {
   static readonly registryKey = 'ShipmentDetailServices';
-  shipmentDetail: unknown = null;
-  /** The id `shipmentDetail` was asked for: a page shows the detail only when this is the id it asked for. */
-  shipmentId: RecordId | null = null;
   /** The detail request runs. */
   isLoading = false;
   /** The tracking web page is loading. */
   isWebLoading = false;
-  readonly #latest = new LatestCall();
 
-  /** A failure keeps the previous shipment's detail and does not notify. */
+  get shipmentDetail(): unknown {
+    return this.holder.record;
+  }
+
+  /** The id `shipmentDetail` was asked for: a page shows the detail only when this is the id it asked for. */
+  get shipmentId(): RecordId | null {
+    return this.holder.recordId;
+  }
+
+  /** A failure does not notify; it keeps the detail only when it was of the same shipment. */
   async getDetailShipment(id: RecordId): Promise<void> {
-    const current = this.#latest.start();
     this.isLoading = true;
-    try {
-      const detail = await Request.reqGet(`tms/shipments/${encodedId(id)}/view`);
-      if (!current()) return;
-      this.shipmentDetail = detail;
-      this.shipmentId = id;
-      this.isLoading = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (current()) this.isLoading = false;
-      debugLog(`error is: ${errorText(error)}`);
-    }
+    const outcome = await this.holder.load(id, { path: `tms/shipments/${encodedId(id)}/view`, read: (json) => json, errorText: 'error is: ' });
+    if (outcome === 'stale') return;
+    this.isLoading = false;
+    if (outcome === 'loaded') this.notifyListeners();
   }
 
   setLoading(value: boolean): void {
@@ -39,11 +33,8 @@ export class ShipmentDetailServices extends Notifier implements SessionScoped {
   }
 
   reset(): void {
-    this.#latest.cancel();
-    this.shipmentDetail = null;
-    this.shipmentId = null;
     this.isLoading = false;
     this.isWebLoading = false;
-    this.notifyListeners();
+    super.reset();
   }
 }

@@ -185,6 +185,28 @@ describe('stale answers', () => {
     expect(orders.searchPageNumber).toBe(2);
   });
 
+  it.each<[string, (r: Registry, text: string, more?: boolean) => Promise<void>, () => readonly { id: unknown }[], string, string]>([
+    ['orders', (r, text, more) => r.lookup(OrderServices).getOrderSearch(text, { isRefresh: !more }),
+      () => registry.lookup(OrderServices).searchOrders, 'ORD', 'Bursa'],
+    ['shipments', (r, text, more) => r.lookup(ShipmentServices).getShipmentSearch(text, { isRefresh: !more }),
+      () => registry.lookup(ShipmentServices).searchShipments, 'SHP', 'Erbil'],
+  ])('sends no load-more of the %s text searched before while the new text\'s first page is out', async (_kind, search, rows, old, next) => {
+    await search(registry, old);
+    const release = answers.hold(`searchText=${next}`);
+    const newer = search(registry, next);
+    await vi.waitFor(() => expect(paths().some((path) => path.includes(`searchText=${next}`))).toBe(true));
+    await search(registry, old, true);
+    release();
+    await newer;
+    const searched = paths().filter((path) => path.includes('searchText='));
+    expect(searched.map((path) => new URLSearchParams(path.split('?')[1]).get('searchText'))).toEqual([old, next]);
+    const firstPage = await demo.app.inject({ url: `/api/${searched[1]}`, headers: { authorization: `Bearer ${session.token}` } });
+    expect(ids(rows())).toEqual(ids(firstPage.json<{ id: unknown }[]>()));
+
+    await search(registry, next, true);
+    expect(paths().at(-1)).toContain(`searchText=${next}&pageNumber=2&`);
+  });
+
   it('lets overlapping load-mores of the same list both append', async () => {
     const orders = registry.lookup(OrderServices);
     await orders.getOrder({ statusId: 3, isPagination: false });
@@ -338,15 +360,18 @@ describe('status services', () => {
 });
 
 describe('one-record services', () => {
-  it('store an order\'s detail with the id it was asked for, and keep it after a failure', async () => {
+  it('store an order\'s detail with the id it was asked for; a failure keeps it for that order, not for another', async () => {
     const details = registry.lookup(OrderDetailServices);
     const id = new JsonNumber('5001');
     await details.getDetailOrder(id);
     expect(details.orderId).toBe(id);
     expect((details.orderDetail as { orderNo: string }).orderNo).toBe('ORD-005001');
     answers.failing = ['/view'];
+    const seen = notifications(details);
+    await details.getDetailOrder(5001);
+    expect([details.orderId, (details.orderDetail as { orderNo: string }).orderNo]).toEqual([id, 'ORD-005001']);
     await details.getDetailOrder(5002);
-    expect(details.orderId).toBe(id);
+    expect([details.orderId, details.orderDetail, seen.count]).toEqual([null, null, 0]);
     expect(logged.at(-1)).toMatch(/^error is: SyntaxError/);
   });
 
@@ -370,7 +395,7 @@ describe('one-record services', () => {
       .toEqual(order.payments.map((p) => [p.paymentNo, String(p.paymentAmount), '$']));
   });
 
-  it('mark a shipment detail loading until it is stored, and clear the mark after a failure', async () => {
+  it('mark a shipment detail loading until it is stored, and clear the mark and the other shipment after a failure', async () => {
     const details = registry.lookup(ShipmentDetailServices);
     const shipment = demo.store.shipments.find((s) => s.customerId === '1024')!;
     const release = answers.hold(`${shipment.id}/view`);
@@ -383,7 +408,7 @@ describe('one-record services', () => {
     const seen = notifications(details);
     answers.failing = ['/view'];
     await details.getDetailShipment(7002);
-    expect([details.isLoading, details.shipmentId, seen.count]).toEqual([false, shipment.id, 0]);
+    expect([details.isLoading, details.shipmentId, details.shipmentDetail, seen.count]).toEqual([false, null, null, 0]);
   });
 });
 

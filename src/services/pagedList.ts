@@ -12,7 +12,9 @@ import { jsonKey, listOf, textForm, type JsonAny } from '../models/fieldReader';
  * - the end of a list is never detected: every load-more asks the next page;
  * - a failure is logged with the list's error text and changes nothing but the counter;
  * - each reset starts a new generation: an answer asked before it adds nothing, so a late page of
- *   another status tab or of an older search never lands in the list on screen.
+ *   another status tab or of an older search never lands in the list on screen;
+ * - a generation belongs to one query (the path of its page 0, which is never asked): a load-more
+ *   of another query (the old text of a search whose new text is out) is not sent at all.
  * The service decides whether it notifies, from the outcome of `load`.
  */
 export class PagedList<T extends { readonly id: unknown }> {
@@ -20,6 +22,8 @@ export class PagedList<T extends { readonly id: unknown }> {
   #ids = new Set<string>();
   #pageNumber = 0;
   #generation = 0;
+  /** The query of this generation; undefined until its first load. */
+  #query: string | undefined;
 
   get rows(): readonly T[] {
     return this.#rows;
@@ -36,11 +40,18 @@ export class PagedList<T extends { readonly id: unknown }> {
     this.#ids = new Set();
     this.#pageNumber = 0;
     this.#generation += 1;
+    this.#query = undefined;
   }
 
-  /** Asks one page: 'loaded' when its rows were added, 'failed' (logged), or 'stale' (dropped). */
+  /**
+   * Asks one page: 'loaded' when its rows were added, 'failed' (logged), or 'stale' (dropped, or a
+   * load-more of another query than the list's, which is not sent and leaves the counter).
+   */
   async load(request: PageRequest<T>): Promise<PageOutcome> {
+    const query = request.path(0);
     if (request.reset) this.reset();
+    else if (this.#query !== undefined && this.#query !== query) return 'stale';
+    this.#query = query;
     this.#pageNumber += 1;
     const generation = this.#generation;
     const path = request.path(this.#pageNumber);

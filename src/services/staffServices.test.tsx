@@ -384,14 +384,14 @@ describe('one receive by its id', () => {
     expect(logged.slice(-3)).toEqual(['__________________', 'null', '__________________']);
   });
 
-  it('fails on a warehouse id written as text and keeps the receive loaded before', async () => {
+  it('fails on a warehouse id written as text, keeping nothing of the receive loaded before', async () => {
     const receives = registry.lookup(ReceiveServices);
     await receives.getReceiveOrderWithId(8001);
-    const before = receives.receiveModule;
+    expect(receives.receiveModule).not.toBeNull();
     answers.reshape = { path: 'order-receives/8002', change: (json) => json.replace(/"warehouse":\{"id":(\d+)/, '"warehouse":{"id":"$1"') };
     const seen = notifications(receives);
     await receives.getReceiveOrderWithId(8002);
-    expect([receives.receiveModule, receives.receiveId, seen.count]).toEqual([before, 8001, 0]);
+    expect([receives.receiveModule, receives.receiveData, receives.receiveId, seen.count]).toEqual([null, null, null, 0]);
     expect(logged.at(-1)).toMatch(/^get Receives by id error is: TypeError: WarehouseModule.id/);
   });
 

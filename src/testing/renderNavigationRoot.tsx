@@ -31,6 +31,13 @@ export function stackNames(): string[] {
   return [...document.querySelectorAll('ion-nav > .ion-page')].map(pageName);
 }
 
+/** The element of the page on top of the stack that is shown; earlier pages stay in the document. */
+export function topPage(): HTMLElement {
+  const page = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
+  if (!page) throw new Error('No page is shown');
+  return page;
+}
+
 /** The page on top of the stack that is shown. */
 export function topPageName(): string | null {
   const shown = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];

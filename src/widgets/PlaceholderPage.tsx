@@ -1,44 +1,18 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { textForm, type JsonAny } from '../models/fieldReader';
+import { PageFrame, TabFrame, type PageFrameProps } from './page/PageFrame';
 import './PlaceholderPage.css';
-
-interface PlaceholderProps {
-  title: string;
-  /** The way back in the title bar. */
-  back?: boolean;
-  children?: ReactNode;
-}
 
 /**
  * A page that is not in the app yet: its title, the way back and what little it can already show,
  * so the taps and buttons that open it lead somewhere. `name` is written as `data-page`.
  */
-export function PlaceholderPage({ name, back = true, ...body }: PlaceholderProps & { name?: string }) {
-  return (
-    <IonPage data-page={name}>
-      <PlaceholderBody back={back} {...body} />
-    </IonPage>
-  );
+export function PlaceholderPage(props: Omit<PageFrameProps, 'ownContent' | 'contentClassName'>) {
+  return <PageFrame {...props} contentClassName="ion-padding" />;
 }
 
-/** The title bar and content of a placeholder, for a tab that shows inside a page of its own. */
-export function PlaceholderBody({ title, back = false, children }: PlaceholderProps) {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          {back ? (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="" />
-            </IonButtons>
-          ) : null}
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
-    </>
-  );
+/** A tab of the customer shell that is not in the app yet: its title and nothing else. */
+export function PlaceholderTab({ title }: { title: string }) {
+  return <TabFrame title={title} contentClassName="ion-padding" />;
 }
 
 type DataAttributes = { [attribute: `data-${string}`]: string };

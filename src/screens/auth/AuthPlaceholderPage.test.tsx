@@ -1,12 +1,11 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator_route, navigator_route_remove } from '../../navigation/navigation';
 import { installPages } from '../../foundation/pages';
-import { NamedPage, renderNavigationRoot, stackNames } from '../../testing/renderNavigationRoot';
+import { NamedPage, renderNavigationRoot, stackNames, topPage } from '../../testing/renderNavigationRoot';
 import { AuthPlaceholderPage } from './AuthPlaceholderPage';
 
 const wait = { timeout: 3000 };
-const topPage = () => [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1)!;
 
 beforeAll(() => installPages({ login: () => <NamedPage name="Sign in" /> }));
 
@@ -15,7 +14,7 @@ describe('the sign-in page\'s pages not in the app yet', () => {
     const { unmount } = await renderNavigationRoot();
     await act(() => navigator_route(() => <AuthPlaceholderPage titleKey="resetPassword" />));
     await waitFor(() => expect(topPage()).toHaveTextContent('Reset Password'), wait);
-    expect(topPage().querySelector('ion-back-button')).not.toBeNull();
+    expect(within(topPage()).getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(topPage().querySelector('button.login-page__link')).toBeNull();
     unmount();
   });
@@ -24,7 +23,7 @@ describe('the sign-in page\'s pages not in the app yet', () => {
     const { unmount } = await renderNavigationRoot();
     await act(() => navigator_route_remove(() => <AuthPlaceholderPage titleKey="create_account" replacesStack />));
     await waitFor(() => expect(topPage()).toHaveTextContent('Create Account'), wait);
-    expect(topPage().querySelector('ion-back-button')).toBeNull();
+    expect(within(topPage()).queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(topPage().querySelector('button.login-page__link')!);
     await waitFor(() => expect(stackNames()).toEqual(['Sign in']), wait);
     unmount();

@@ -3,8 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
 import { lazyPage } from '../../navigation/lazyPage';
+import { PlaceholderTab } from '../../widgets/PlaceholderPage';
 import { TabBar, type TabItem } from './TabBar';
-import { TabPlaceholder } from './TabPlaceholder';
 import './NavigationButtonScreen.css';
 
 interface CustomerTab extends TabItem {
@@ -12,7 +12,7 @@ interface CustomerTab extends TabItem {
   page: (title: string) => ReactElement;
 }
 
-const placeholder = (title: string) => <TabPlaceholder title={title} />;
+const placeholder = (title: string) => <PlaceholderTab title={title} />;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
 
@@ -26,22 +26,28 @@ const tabs = [
 
 /**
  * The customer's home frame: five tabs, and above the bar only the current tab's page, made anew
- * on every switch so that leaving a tab discards its state.
+ * on every tap, so that leaving a tab discards its state and tapping the current one starts it
+ * over (a tab whose statuses failed asks again).
  */
 export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
   const language = useWatch(Language);
   const [current, setCurrent] = useState(index);
+  const [taps, setTaps] = useState(0);
   const items = tabs.map((tab) => ({ ...tab, label: language.word(tab.key) }));
   const tab = items[current] ?? items[0]!;
+  const select = (chosen: number) => {
+    setCurrent(chosen);
+    setTaps((count) => count + 1);
+  };
   return (
     <IonPage className="customer-shell">
-      <div className="customer-shell__body" key={current}>
+      <div className="customer-shell__body" key={taps}>
         {tab.page(tab.label)}
       </div>
       <TabBar
         items={items}
         current={current}
-        onSelect={setCurrent}
+        onSelect={select}
       />
     </IonPage>
   );

@@ -1,9 +1,10 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { navigator_route, navigator_route_pop } from '../../navigation/navigation';
 import { pages } from '../../foundation/pages';
 import { useWatch } from '../../foundation/registry';
 import { Language, languageTag } from '../../language/Language';
+import { PageFrame } from '../../widgets/page/PageFrame';
 import './LanguageStarterScreen.css';
 
 /** The offered languages, each under its own name. */
@@ -15,7 +16,8 @@ export const flags = [
 
 /**
  * The language chooser. The choice takes effect (and is stored) when a language is tapped; the
- * button then leads on to sign-in at the first start ("start"), or back to the account page.
+ * button then leads on to sign-in at the first start ("start"), or back to the account page, which
+ * the title bar's way back also leads to.
  */
 export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
   const language = useWatch(Language);
@@ -24,12 +26,8 @@ export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
     else void navigator_route_pop();
   };
   return (
-    <IonPage>
-      <IonHeader className="language-chooser__header">
-        <IonToolbar>
-          <IonTitle>{language.word('language')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <PageFrame title={language.word('language')} name="language" back={mode !== 'start'}
+      headerClassName="language-chooser__header" ownContent>
       <IonContent className="language-chooser">
         <ul className="language-chooser__list">
           {flags.map((flag) => (
@@ -46,7 +44,7 @@ export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
           {language.word('save')}
         </button>
       </IonContent>
-    </IonPage>
+    </PageFrame>
   );
 }
 

@@ -1,46 +1,21 @@
 import { IonPage } from '@ionic/react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
 import { session } from '../../foundation/session';
-import { AnswerScript } from '../../testing/AnswerScript';
-import { startDemo, type RunningDemo } from '../../testing/demoServer';
-import { demoSession } from '../../testing/demoSession';
-import { pageNamed, renderAppFrame, stubResizeObserver } from '../../testing/renderAppFrame';
+import { demoScreenTests } from '../../testing/demoScreenTests';
+import { pageNamed, renderAppFrame } from '../../testing/renderAppFrame';
 import { OrderTapBar } from './OrderTapBar';
 
-let demo: RunningDemo;
-let key: NavigatorKey;
-const sessions = new Map<string, typeof session>();
-const answers = new AnswerScript();
+const file = demoScreenTests(['customer', 'customer2']);
+const { answers, sessions } = file;
 
-beforeAll(async () => {
-  stubResizeObserver();
-  demo = await startDemo(answers.install);
-  key = createNavigatorKey();
-  sessions.set('customer', await demoSession(demo, 'customer', 'customer123'));
-  sessions.set('customer2', await demoSession(demo, 'customer2', 'customer123'));
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await demo.app.close();
-});
-
-beforeEach(() => {
-  Object.assign(session, sessions.get('customer'));
-  answers.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.clearSeen();
-});
 afterEach(() => {
-  answers.releaseAll();
-  vi.restoreAllMocks();
   vi.stubGlobal('innerHeight', 768);
 });
 
 /** The Orders tab as the shell shows it, on a page stack, with a list viewport of 40 cards. */
 async function openOrders() {
-  const view = renderAppFrame(key, () => (
+  const view = renderAppFrame(file.key, () => (
     <IonPage className="customer-shell">
       <div className="customer-shell__body"><OrderTapBar /></div>
     </IonPage>
@@ -49,7 +24,7 @@ async function openOrders() {
   return view;
 }
 
-const listPaths = () => demo.seen.map((r) => r.url).filter((url) => url.startsWith('tms/orders/list'));
+const listPaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('tms/orders/list'));
 const statusTabs = () => document.querySelectorAll('.status-tabs [role="tab"]');
 const cardIds = (list = 'orders') =>
   [...document.querySelectorAll(`[data-list="${list}"] [data-order-id]`)].map((card) => card.getAttribute('data-order-id'));
@@ -86,7 +61,7 @@ describe('the status tabs', () => {
       ['Pending', 'Confirmed', 'Purchased', 'In warehouse', 'Cancelled']);
     expect(statusTabs()[0]).toHaveAttribute('aria-selected', 'true');
     expect(await cardsShown()).toEqual(Array.from({ length: 10 }, (_, n) => String(5001 + n)));
-    expect(demo.seen.map((r) => r.url)).toEqual(
+    expect(file.demo.seen.map((r) => r.url)).toEqual(
       ['tms/orders/statuses', 'tms/orders/list?statusId=1&pageNumber=1&pageSize=10']);
   });
 
@@ -238,7 +213,7 @@ describe('the search', () => {
     const field = screen.getByPlaceholderText('Search');
     await userEvent.type(field, 'ORD');
     await cardsShown('order-search');
-    demo.clearSeen();
+    file.demo.clearSeen();
 
     await userEvent.clear(field);
     await waitFor(() => expect(statusTabs()).toHaveLength(5), { timeout: 3000 });

@@ -1,5 +1,3 @@
-import { useRead, useWatch } from '../../foundation/registry';
-import { useWords } from '../../language/useWords';
 import { OrderServices } from '../../services/OrderServices';
 import { OrderStatusService } from '../../services/OrderStatusService';
 import { StatusTabPage } from '../../widgets/lists/StatusTabPage';
@@ -9,20 +7,11 @@ import { openOrderFilter } from './orderRoutes';
 
 /** The customer's Orders tab: one tab per order status, and the order search. */
 export function OrderTapBar() {
-  const t = useWords();
-  const statusService = useWatch(OrderStatusService);
-  const orderService = useRead(OrderServices);
   return (
-    <StatusTabPage
-      title={t('orderNav')}
-      filterLabel={t('order_filter')}
-      onFilter={openOrderFilter}
-      statuses={statusService.statuses}
-      loadStatuses={() => statusService.getStatusOrder()}
-      lists={orderService}
-      search={(text) => orderService.getOrderSearch(text, { isRefresh: true })}
+    <StatusTabPage titleKey="orderNav" filterKey="order_filter" onFilter={openOrderFilter}
+      statuses={OrderStatusService} loadStatuses={(service) => service.getStatusOrder()}
+      lists={OrderServices} search={(service, text) => service.getOrderSearch(text, { isRefresh: true })}
       renderStatus={(status) => <OrderPendingScreen statusId={status.id} />}
-      renderSearch={(text) => <OrderSearchListScreen searchText={text} />}
-    />
+      renderSearch={(text) => <OrderSearchListScreen searchText={text} />} />
   );
 }

@@ -1,26 +1,12 @@
-import { useCallback } from 'react';
-import { useWatch } from '../../foundation/registry';
 import { ShipmentServices } from '../../services/ShipmentServices';
-import { loadMoreWith } from '../../widgets/lists/listLoads';
 import { PagedCardList } from '../../widgets/lists/PagedCardList';
+import { usePagedLoads } from '../../widgets/lists/usePagedLoads';
 import { customerShipmentCard, SHIPMENT_ROW_HEIGHT } from './shipmentRoutes';
 
 /** The search results; the tab page asks their first page, this list the ones after it. */
 export function ShipmentSearchListScreen({ searchText }: { searchText: string }) {
-  const shipmentService = useWatch(ShipmentServices);
-  const loadMore = useCallback(
-    () => loadMoreWith(shipmentService, () => shipmentService.getShipmentSearch(searchText)),
-    [shipmentService, searchText],
-  );
-  return (
-    <PagedCardList
-      name="shipment-search"
-      rows={shipmentService.searchShipments}
-      renderCard={customerShipmentCard}
-      isLoading={shipmentService.isLoading}
-      threshold={100}
-      onLoadMore={loadMore}
-      estimatedRowHeight={SHIPMENT_ROW_HEIGHT}
-    />
-  );
+  const list = usePagedLoads(ShipmentServices, (service) => service.searchShipments,
+    (service) => service.getShipmentSearch(searchText), { firstLoad: false, refresh: false });
+  return <PagedCardList name="shipment-search" renderCard={customerShipmentCard} threshold={100}
+    estimatedRowHeight={SHIPMENT_ROW_HEIGHT} {...list} />;
 }

@@ -2,48 +2,23 @@ import { IonPage } from '@ionic/react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DemoShipment } from '../../../demo-backend/data/shipments';
-import { createNavigatorKey, type NavigatorKey } from '../../foundation/navigatorKey';
 import { session } from '../../foundation/session';
-import { AnswerScript } from '../../testing/AnswerScript';
-import { startDemo, type RunningDemo } from '../../testing/demoServer';
-import { demoSession } from '../../testing/demoSession';
-import { pageNamed, renderAppFrame, stubResizeObserver } from '../../testing/renderAppFrame';
+import { demoScreenTests } from '../../testing/demoScreenTests';
+import { pageNamed, renderAppFrame } from '../../testing/renderAppFrame';
 import { ShipmentTapBar } from './ShipmentTapBar';
 
-let demo: RunningDemo;
-let key: NavigatorKey;
-const sessions = new Map<string, typeof session>();
-const answers = new AnswerScript();
+const file = demoScreenTests(['customer', 'customer2']);
+const { answers, sessions } = file;
 /** Shipments taken out of the demo store by a test, put back after it. */
 const removed: DemoShipment[] = [];
 
-beforeAll(async () => {
-  stubResizeObserver();
-  demo = await startDemo(answers.install);
-  key = createNavigatorKey();
-  sessions.set('customer', await demoSession(demo, 'customer', 'customer123'));
-  sessions.set('customer2', await demoSession(demo, 'customer2', 'customer123'));
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await demo.app.close();
-});
-
-beforeEach(() => {
-  Object.assign(session, sessions.get('customer'));
-  answers.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.clearSeen();
-});
 afterEach(() => {
-  answers.releaseAll();
-  demo.store.shipments.push(...removed.splice(0));
-  vi.restoreAllMocks();
+  file.demo.store.shipments.push(...removed.splice(0));
 });
 
 /** The Shipments tab as the shell shows it, on a page stack, with a list viewport of 40 cards. */
 async function openShipments() {
-  const view = renderAppFrame(key, () => (
+  const view = renderAppFrame(file.key, () => (
     <IonPage className="customer-shell">
       <div className="customer-shell__body"><ShipmentTapBar /></div>
     </IonPage>
@@ -53,17 +28,17 @@ async function openShipments() {
 }
 
 /** What the demo back end holds for the first customer in one status, in the order it lists them. */
-const ownShipments = (statusId: number) => demo.store.shipments
+const ownShipments = (statusId: number) => file.demo.store.shipments
   .filter((s) => s.customerId === '1024' && s.statusId === statusId).map((s) => String(s.id));
 
 /** Takes a customer's shipments of one status out of the back end for this test. */
 function withoutShipments(customerId: string, statusId: number) {
-  const kept = demo.store.shipments.filter((s) => !(s.customerId === customerId && s.statusId === statusId));
-  removed.push(...demo.store.shipments.filter((s) => !kept.includes(s)));
-  demo.store.shipments.splice(0, demo.store.shipments.length, ...kept);
+  const kept = file.demo.store.shipments.filter((s) => !(s.customerId === customerId && s.statusId === statusId));
+  removed.push(...file.demo.store.shipments.filter((s) => !kept.includes(s)));
+  file.demo.store.shipments.splice(0, file.demo.store.shipments.length, ...kept);
 }
 
-const listPaths = () => demo.seen.map((r) => r.url).filter((url) => url.startsWith('tms/shipments?'));
+const listPaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('tms/shipments?'));
 const statusTabs = () => document.querySelectorAll('.status-tabs [role="tab"]');
 const cardIds = (list = 'shipments') =>
   [...document.querySelectorAll(`[data-list="${list}"] [data-shipment-id]`)].map((card) => card.getAttribute('data-shipment-id'));
@@ -88,7 +63,7 @@ describe('the status tabs', () => {
       ['Loading', 'In transit', 'At port', 'Customs clearance', 'Delivered']);
     expect(statusTabs()[0]).toHaveAttribute('aria-selected', 'true');
     expect(await cardsShown()).toEqual(ownShipments(2).slice(0, 10));
-    expect(demo.seen.map((r) => r.url)).toEqual(
+    expect(file.demo.seen.map((r) => r.url)).toEqual(
       ['tms/shipments/statuses', 'tms/shipments?statusId=2&searchText=&pageNumber=1&pageSize=10']);
   });
 
@@ -241,7 +216,7 @@ describe('the search', () => {
     const field = screen.getByPlaceholderText('Search');
     await userEvent.type(field, 'SHP');
     await cardsShown('shipment-search');
-    demo.clearSeen();
+    file.demo.clearSeen();
 
     await userEvent.clear(field);
     await waitFor(() => expect(statusTabs()).toHaveLength(5), { timeout: 3000 });
@@ -265,7 +240,7 @@ describe('leaving the list', () => {
   it('opens the detail of a tapped shipment, naming it', async () => {
     await openShipments();
     const [, second] = await cardsShown();
-    const shipment = demo.store.shipments.find((s) => String(s.id) === second)!;
+    const shipment = file.demo.store.shipments.find((s) => String(s.id) === second)!;
     await userEvent.click(document.querySelector(`[data-shipment-id="${second}"] .shipment-card`)!);
     const detail = await pageNamed('shipment-detail');
     expect(within(detail).getByText('Shipment Detail')).toBeInTheDocument();

@@ -1,10 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { jsonKey } from '../../models/fieldReader';
 import { EmptyScreen } from '../EmptyScreen';
 import { ShimmerListCard } from '../placeholders/ShimmerListCard';
 import { EntryAnimated, useEntryAnimation } from './EntryAnimated';
+import { ListRefresher, useScrollParent, VirtualRows } from './listParts';
 import './PagedCardList.css';
 
 export interface PagedCardListProps<T extends { readonly id: unknown }> {
@@ -34,6 +34,9 @@ export interface PagedCardListProps<T extends { readonly id: unknown }> {
 
 const rowKey = (_index: number, row: { readonly id: unknown }) => jsonKey(row.id);
 
+// Room under the last card, so the foot spinner never covers it.
+const cardsFoot = <div className="paged-list__foot" />;
+
 /**
  * The paged card list of a page: the page's scrolling content, which shows the placeholder, the
  * empty state or the rows. Only the rows near the screen exist (the content is the list's scroll
@@ -43,24 +46,11 @@ export function PagedCardList<T extends { readonly id: unknown }>({
   name, rows, renderCard, placeholder = false, isLoading, threshold, onLoadMore, onRefresh, fade = true,
   estimatedRowHeight = 152,
 }: PagedCardListProps<T>) {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [pulling, setPulling] = useState(false);
   const loadingMore = useRef(false);
   const showsRows = !placeholder && rows.length > 0;
 
-  useEffect(() => {
-    let mounted = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) setScroller(element);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
   // Fires once on reaching the threshold, then holds until that page has been answered and shown.
-  const scrolled = useEffectEvent((element: HTMLElement) => {
+  const { content, scroller } = useScrollParent((element) => {
     if (!showsRows || loadingMore.current) return;
     const left = element.scrollHeight - element.clientHeight - element.scrollTop;
     if (left > threshold) return;
@@ -70,29 +60,9 @@ export function PagedCardList<T extends { readonly id: unknown }>({
     }).catch(() => undefined);
   });
 
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => scrolled(scroller);
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller]);
-
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    if (!onRefresh) return;
-    setPulling(true);
-    onRefresh().finally(() => {
-      setPulling(false);
-      void event.detail.complete();
-    }).catch(() => undefined);
-  };
-
   return (
     <IonContent ref={content} className="paged-list">
-      {onRefresh && (showsRows || pulling) ? (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      ) : null}
+      {onRefresh ? <ListRefresher offered={showsRows} onRefresh={onRefresh} /> : null}
       {placeholder ? <ShimmerListCard />
         : rows.length === 0 ? <EmptyScreen />
           : scroller ? (
@@ -135,18 +105,8 @@ function CardRows<T extends { readonly id: unknown }>({ name, rows, renderCard, 
 
   return (
     <div className="paged-list__rows" data-list={name}>
-      <Virtuoso
-        customScrollParent={scroller}
-        data={rows}
-        computeItemKey={rowKey}
-        itemContent={card}
-        defaultItemHeight={estimatedRowHeight}
-        increaseViewportBy={{ top: 200, bottom: 400 }}
-        components={LIST_PARTS}
-      />
+      <VirtualRows scroller={scroller} rows={rows} renderRow={card} rowKey={rowKey}
+        estimatedRowHeight={estimatedRowHeight} foot={cardsFoot} />
     </div>
   );
 }
-
-// Room under the last card, so the foot spinner never covers it.
-const LIST_PARTS = { Footer: () => <div className="paged-list__foot" /> };

@@ -209,6 +209,6 @@ describe('pulling down', () => {
     const provider = new PaginationProvider(pagesOf({ 1: 0 }).fetchPage);
     renderList(provider);
     await screen.findByText('empty view', {}, { timeout: 3000 });
-    expect((document.querySelector('ion-refresher') as HTMLIonRefresherElement).disabled).toBe(true);
+    expect(document.querySelector('ion-refresher')).toBeNull();
   });
 });

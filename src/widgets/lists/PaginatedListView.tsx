@@ -1,7 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
+import { ListRefresher, useScrollParent, VirtualRows } from './listParts';
 import './PaginatedListView.css';
 
 /** Where a scrolling element stands: an element's own `scrollTop`, `scrollHeight` and `clientHeight`. */
@@ -32,20 +32,11 @@ export interface PaginatedListViewProps<T extends PaginatedData> {
   emptyBuilder: () => ReactNode;
 }
 
-interface FootContext {
-  hasMore: boolean;
-}
-
-function ListFoot({ context }: { context?: FootContext }) {
-  if (!context?.hasMore) return null;
-  return (
-    <div className="paginated-list__more" data-testid="paginated-list-more">
-      <IonSpinner name="circular" />
-    </div>
-  );
-}
-
-const components = { Footer: ListFoot };
+const progressEntry = (
+  <div className="paginated-list__more" data-testid="paginated-list-more">
+    <IonSpinner name="circular" />
+  </div>
+);
 
 /**
  * A vertical list that loads its rows a page at a time from its holder: the first page after the
@@ -54,36 +45,15 @@ const components = { Footer: ListFoot };
  */
 export function PaginatedListView<T extends PaginatedData>({ provider, itemBuilder, loadingBuilder, emptyBuilder }: PaginatedListViewProps<T>) {
   useSyncExternalStore(provider.subscribe, provider.getVersion, provider.getVersion);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { content, scroller } = useScrollParent((element) => {
+    if (shouldLoadMore(element, provider)) void provider.loadItems();
+  });
+  const renderRow = useCallback((index: number, item: T) => itemBuilder(item, index), [itemBuilder]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void provider.loadItems());
     return () => cancelAnimationFrame(frame);
   }, [provider]);
-
-  useEffect(() => {
-    if (!scroller) return;
-    const onScroll = () => {
-      if (shouldLoadMore(scroller, provider)) void provider.loadItems();
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, provider]);
-
-  const refresh = (event: RefresherCustomEvent) => {
-    void provider.refreshItems().finally(() => event.detail.complete());
-  };
 
   const { items, isLoading, hasMore } = provider;
   // Before the first page is asked the list is as good as loading: no flash of the empty view.
@@ -91,13 +61,7 @@ export function PaginatedListView<T extends PaginatedData>({ provider, itemBuild
   let body: ReactNode;
   if (items.length > 0) {
     body = scroller && (
-      <Virtuoso
-        customScrollParent={scroller}
-        data={items}
-        context={{ hasMore }}
-        components={components}
-        itemContent={(index, item) => itemBuilder(item, index)}
-      />
+      <VirtualRows scroller={scroller} rows={items} renderRow={renderRow} foot={hasMore ? progressEntry : null} />
     );
   } else {
     body = fetching ? loadingBuilder() : emptyBuilder();
@@ -105,9 +69,7 @@ export function PaginatedListView<T extends PaginatedData>({ provider, itemBuild
 
   return (
     <IonContent ref={content} className="paginated-list">
-      <IonRefresher slot="fixed" disabled={items.length === 0} onIonRefresh={refresh}>
-        <IonRefresherContent refreshingSpinner="circular" />
-      </IonRefresher>
+      <ListRefresher offered={items.length > 0} onRefresh={() => provider.refreshItems()} spinner="circular" />
       {body}
     </IonContent>
   );

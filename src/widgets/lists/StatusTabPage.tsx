@@ -1,27 +1,34 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Debouncer } from '../../foundation/Debouncer';
 import type { Notifier } from '../../foundation/Notifier';
+import { useRead, useWatch, type Constructor } from '../../foundation/registry';
+import type { WordKey } from '../../language/Language';
 import { useWords } from '../../language/useWords';
 import { CustomSearchFormField } from '../fields/CustomSearchFormField';
+import { TabFrame } from '../page/PageFrame';
 import { ShimmerTab } from '../placeholders/ShimmerTab';
 import { TintedIcon } from '../TintedIcon';
 import { StatusTabs, type TabStatus } from './StatusTabs';
 import './StatusTabPage.css';
 
-export interface StatusTabPageProps<S extends TabStatus> {
-  title: string;
-  filterLabel: string;
+/** A status service: one tab per status it holds. */
+type Statuses = Notifier & { readonly statuses: readonly TabStatus[] };
+
+export interface StatusTabPageProps<SS extends Statuses, L extends Notifier> {
+  titleKey: WordKey;
+  /** Names the filter button. */
+  filterKey: WordKey;
   onFilter: () => void;
-  statuses: readonly S[];
+  statuses: Constructor<SS>;
   /** Asks for the statuses; the placeholder shows until it has answered, either way. */
-  loadStatuses: () => Promise<unknown>;
+  loadStatuses: (service: SS) => Promise<unknown>;
   /** The service whose lists the pages show: the page follows the search when it notifies. */
-  lists: Notifier;
+  lists: Constructor<L>;
   /** Starts a search for the text (debounced by the page). */
-  search: (text: string) => unknown;
-  renderStatus: (status: S) => ReactNode;
+  search: (service: L, text: string) => unknown;
+  renderStatus: (status: SS['statuses'][number]) => ReactNode;
   renderSearch: (searchText: string) => ReactNode;
 }
 
@@ -30,9 +37,12 @@ export interface StatusTabPageProps<S extends TabStatus> {
  * search field, and one page per status. While the search field holds text, the results replace
  * the tabs.
  */
-export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>) {
-  const { title, filterLabel, onFilter, statuses, lists, renderStatus, renderSearch } = props;
+export function StatusTabPage<SS extends Statuses, L extends Notifier>(props: StatusTabPageProps<SS, L>) {
+  const { titleKey, filterKey, onFilter, renderStatus, renderSearch } = props;
   const t = useWords();
+  const statusService = useWatch(props.statuses);
+  const lists = useRead(props.lists);
+  const title = t(titleKey);
   const [statusesAsked, setStatusesAsked] = useState(false);
   const [searchText, setSearchText] = useState('');
   // The field's text as it was when the lists last changed: the page follows the search when
@@ -52,11 +62,11 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
     const asked = () => {
       if (shown) setStatusesAsked(true);
     };
-    latest.current.loadStatuses().then(asked, asked);
+    latest.current.loadStatuses(statusService).then(asked, asked);
     return () => {
       shown = false;
     };
-  }, []);
+  }, [statusService]);
 
   useEffect(() => lists.subscribe(() => setShownText(typed.current)), [lists]);
 
@@ -68,18 +78,19 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
   const search = (text: string) => {
     typed.current = text;
     setSearchText(text);
-    debouncer.run(() => void latest.current.search(text));
+    debouncer.run(() => void latest.current.search(lists, text));
   };
 
   return (
-    <>
-      <IonHeader className="status-tab-page__header">
-        <IonToolbar className="status-tab-page__toolbar">
-          <IonTitle>{title}</IonTitle>
-          <button slot="end" type="button" className="status-tab-page__filter" aria-label={filterLabel} onClick={onFilter}>
-            <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
-          </button>
-        </IonToolbar>
+    <TabFrame
+      title={title}
+      headerClassName="status-tab-page__header"
+      end={(
+        <button type="button" className="status-tab-page__filter" aria-label={t(filterKey)} onClick={onFilter}>
+          <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
+        </button>
+      )}
+      under={(
         <div className="status-tab-page__search">
           <CustomSearchFormField
             value={searchText}
@@ -89,14 +100,16 @@ export function StatusTabPage<S extends TabStatus>(props: StatusTabPageProps<S>)
             onChanged={search}
           />
         </div>
-      </IonHeader>
+      )}
+      ownContent
+    >
       <StatusTabs
-        statuses={statuses}
+        statuses={statusService.statuses}
         index={chosen}
         onIndexChange={setChosen}
         showStrip={shownText === ''}
         renderPage={(status) => (shownText === '' ? renderStatus(status) : renderSearch(shownText))}
       />
-    </>
+    </TabFrame>
   );
 }

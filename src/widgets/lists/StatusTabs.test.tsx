@@ -38,7 +38,7 @@ async function showTabs(code = 'en', showStrip = true) {
 }
 
 function swipe(dx: number, dy = 0) {
-  const page = document.querySelector('.status-tabs__page')!;
+  const page = document.querySelector('.swiped-tabs__page')!;
   fireEvent.touchStart(page, { touches: [{ clientX: 200, clientY: 300 }] });
   fireEvent.touchEnd(page, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
 }

@@ -1,0 +1,83 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { debugLog } from '../../foundation/log';
+import { useWords } from '../../language/useWords';
+import { navigator_route_pop } from '../../navigation/navigation';
+import './PageFrame.css';
+
+export interface FrameProps {
+  title: string;
+  /** Buttons at the end of the title bar (a filter, a print action). */
+  end?: ReactNode;
+  /** What stands under the title bar, inside the header (a search field). */
+  under?: ReactNode;
+  /** The header's own class, for a page's look. */
+  headerClassName?: string;
+  /** The page's body, inside a scrolling content area. */
+  children?: ReactNode;
+  /** The children bring their own `IonContent` (a list), so no content area is made around them. */
+  ownContent?: boolean;
+  contentClassName?: string;
+}
+
+export interface PageFrameProps extends FrameProps {
+  /** Written as `data-page`, by which the tests and flows find the page. */
+  name?: string;
+  className?: string;
+  /** Further `data-` attributes of the page. */
+  data?: { [attribute: `data-${string}`]: string | number };
+  /** The way back in the title bar; a page at the bottom of the stack has none. */
+  back?: boolean;
+}
+
+/** A page of the stack: its title bar (the way back, the title as a heading, end actions) and its body. */
+export function PageFrame({ name, className, data, back = true, ...frame }: PageFrameProps) {
+  return (
+    <IonPage data-page={name} className={className} {...data}>
+      <FrameParts back={back} {...frame} />
+    </IonPage>
+  );
+}
+
+/** The body of a tab in the customer shell: the shell is the page, so no page and no way back. */
+export function TabFrame(props: FrameProps) {
+  return <FrameParts back={false} {...props} />;
+}
+
+function FrameParts({ title, back, end, under, headerClassName, children, ownContent = false, contentClassName }:
+  FrameProps & { back: boolean }) {
+  return (
+    <>
+      <IonHeader className={joined('page-frame__header', headerClassName)}>
+        <IonToolbar className="page-frame__toolbar">
+          {back ? <IonButtons slot="start"><BackButton /></IonButtons> : null}
+          <IonTitle>
+            <h1 className="page-frame__title">{title}</h1>
+          </IonTitle>
+          {end ? <IonButtons slot="end">{end}</IonButtons> : null}
+        </IonToolbar>
+        {under}
+      </IonHeader>
+      {ownContent ? children : <IonContent className={contentClassName}>{children}</IonContent>}
+    </>
+  );
+}
+
+/**
+ * The way back: the one pop, so that an open dialog or sheet closes before the page does (Ionic's
+ * own back button pops the page under it).
+ */
+export function BackButton({ className }: { className?: string }) {
+  const t = useWords();
+  const back = () => {
+    navigator_route_pop().catch((error: unknown) => debugLog(`back error is: ${String(error)}`));
+  };
+  return (
+    <button type="button" className={joined('page-frame__back', className)} aria-label={t('back')} onClick={back}>
+      <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+    </button>
+  );
+}
+
+const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
