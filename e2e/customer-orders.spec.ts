@@ -81,10 +81,10 @@ test('a customer browses orders by status, loads the next page and searches', as
 
   // A card opens its order; the filter button slides its page up.
   const first = cards.first();
-  const orderNo = (await first.locator('.order-card__number').textContent()) ?? '';
+  const orderId = (await first.getAttribute('data-order-id')) ?? '';
   await first.click();
   const detail = topPage(page);
-  await expect(detail.getByText(orderNo)).toBeVisible();
+  await expect(detail.getByText(`#${orderId}`)).toBeVisible();
   await expect(detail.locator('ion-title')).toHaveText('Order Detail');
   await expectNoSeriousViolations(page, 'the order detail page, in English');
   await expectTouchTargets(page, 'the order detail page');

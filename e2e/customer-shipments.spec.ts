@@ -78,7 +78,6 @@ test('a customer follows shipments by status, loads the next page, searches and 
   await found.getByRole('button').click();
   const detail = topPage(page);
   await expect(detail.locator('ion-title')).toHaveText('Shipment Detail');
-  await expect(detail.getByText('SHP-26010')).toBeVisible();
   await expect(detail.getByText(`#${id}`)).toBeVisible();
   await expectNoSeriousViolations(page, 'the shipment detail page, in English');
   await expectTouchTargets(page, 'the shipment detail page');

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage, useIonToast } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
-import { navigator_route, navigator_route_remove } from '../../navigation/navigation';
 import { configValue } from '../../foundation/config';
 import { useRead, useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
@@ -10,7 +9,7 @@ import { Auth } from '../../services/Auth';
 import { CustomImageView } from '../../widgets/cards/CustomImageView';
 import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
 import { Customer_Button } from '../../widgets/fields/Customer_Button';
-import { AuthPlaceholderPage } from './AuthPlaceholderPage';
+import { openChangePassword, openRegister } from './authRoutes';
 import './LoginPage.css';
 
 /** Hides the on-screen keyboard when a tap lands outside the fields. */
@@ -68,7 +67,7 @@ export function LoginPage() {
           <PasswordField value={password} onChange={setPassword} onDone={signIn} />
 
           <div className="login-page__reset">
-            <button type="button" className="login-page__link" onClick={() => void navigator_route(() => <AuthPlaceholderPage titleKey="resetPassword" />)}>
+            <button type="button" className="login-page__link" onClick={openChangePassword}>
               {t('resetPassword')}
             </button>
           </div>
@@ -78,7 +77,7 @@ export function LoginPage() {
           <button
             type="button"
             className="login-page__register"
-            onClick={() => void navigator_route_remove(() => <AuthPlaceholderPage titleKey="create_account" replacesStack />)}
+            onClick={openRegister}
           >
             {t('do_not_have_account?')} <span className="login-page__register-link">{t('create_account')}</span>
           </button>

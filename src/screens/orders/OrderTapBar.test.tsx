@@ -225,14 +225,13 @@ describe('the search', () => {
 });
 
 describe('leaving the list', () => {
-  it('opens the detail of a tapped order, naming it', async () => {
+  it('opens the detail of the tapped order', async () => {
     await openOrders();
     await cardsShown();
     await userEvent.click(document.querySelector('[data-order-id="5003"]')!);
     const detail = await pageNamed('order-detail');
     expect(within(detail).getByText('Order Detail')).toBeInTheDocument();
-    expect(within(detail).getByText('ORD-005003')).toBeInTheDocument();
-    expect(detail.querySelector('[data-order-id="5003"]')).not.toBeNull();
+    expect(within(detail).getByText('#5003')).toBeInTheDocument();
   });
 
   it('opens the order filter from the title bar', async () => {

@@ -237,14 +237,12 @@ describe('the search', () => {
 });
 
 describe('leaving the list', () => {
-  it('opens the detail of a tapped shipment, naming it', async () => {
+  it('opens the detail of the tapped shipment', async () => {
     await openShipments();
     const [, second] = await cardsShown();
-    const shipment = file.demo.store.shipments.find((s) => String(s.id) === second)!;
     await userEvent.click(document.querySelector(`[data-shipment-id="${second}"] .shipment-card`)!);
     const detail = await pageNamed('shipment-detail');
     expect(within(detail).getByText('Shipment Detail')).toBeInTheDocument();
-    expect(within(detail).getByText(shipment.shipmentNo)).toBeInTheDocument();
     expect(within(detail).getByText(`#${second}`)).toBeInTheDocument();
   });
 

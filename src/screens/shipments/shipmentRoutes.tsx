@@ -1,20 +1,19 @@
-import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
-import { debugLog } from '../../foundation/log';
-import { useWords } from '../../language/useWords';
 import { displayText } from '../../foundation/formatters';
-import type { JsonAny } from '../../models/fieldReader';
 import type { ShipmentModule } from '../../models/shipment';
-import { PlaceholderPage, PlaceholderRecord } from '../../widgets/PlaceholderPage';
+import type { RecordId } from '../../services/pagedList';
+import { openPlaceholder } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
 // The shipment's detail page and the shipment filter are not in the app yet: until they are, these
 // pages stand in for them, so the lists' taps and the filter button already lead somewhere.
 
-/** A customer's tap on a shipment card. */
-export function openShipmentDetail(shipment: ShipmentModule): void {
-  navigator_route(() => <ShipmentDetailPlaceholder refId={shipment.id} shipmentNo={shipment.shipmentNo} />)
-    .catch((error: unknown) => debugLog(`open shipment error is: ${String(error)}`));
+/** Opens a shipment's detail page: from a card, a notification or the dashboard. */
+export function openShipmentDetail(refId: RecordId): void {
+  openPlaceholder({ titleKey: 'shipmentDetail', name: 'shipment-detail', record: { id: refId, labelKey: 'shipmentNumber' } });
 }
+
+// One function for every card, so the memoised cards are not made again on a rebuild.
+const openTapped = (shipment: ShipmentModule) => openShipmentDetail(shipment.id);
 
 /** A shipment card with the gap under it, before the list has measured it. */
 export const SHIPMENT_ROW_HEIGHT = 211;
@@ -23,28 +22,12 @@ export const SHIPMENT_ROW_HEIGHT = 211;
 export function customerShipmentCard(shipment: ShipmentModule) {
   return (
     <div className="shipment-row" data-shipment-id={displayText(shipment.id)}>
-      <ShipmentCard shipment={shipment} onTap={openShipmentDetail} />
+      <ShipmentCard shipment={shipment} onTap={openTapped} />
     </div>
   );
 }
 
 /** The filter button of the Shipments tab: the filter slides up from the bottom. */
 export function openShipmentFilter(): void {
-  pushRoute(createRoute(() => <ShipmentFilterPlaceholder />))
-    .catch((error: unknown) => debugLog(`open shipment filter error is: ${String(error)}`));
-}
-
-function ShipmentDetailPlaceholder({ refId, shipmentNo }: { refId: JsonAny; shipmentNo: JsonAny }) {
-  const t = useWords();
-  return (
-    <PlaceholderPage title={t('shipmentDetail')} name="shipment-detail">
-      <PlaceholderRecord data-shipment-id={displayText(refId)} label={t('shipmentNumber')} value={shipmentNo}
-        note={`#${displayText(refId)}`} />
-    </PlaceholderPage>
-  );
-}
-
-function ShipmentFilterPlaceholder() {
-  const t = useWords();
-  return <PlaceholderPage title={t('filter')} name="shipment-filter" />;
+  openPlaceholder({ titleKey: 'filter', name: 'shipment-filter', slideUp: true });
 }
