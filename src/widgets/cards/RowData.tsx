@@ -11,6 +11,8 @@ export interface RowDataProps {
   valueColor?: string;
   topGap?: boolean;
   tight?: boolean;
+  /** A look of its own (the receipt cards' rows have narrower gaps). */
+  className?: string;
 }
 
 /** The value as the line writes it before formatting; an absent value reads "null". */
@@ -38,9 +40,9 @@ function formatRowValue(value: unknown, type?: string | null, currencySign = '')
 }
 
 /** A label and value line of a detail card; hidden when the value is empty or zero. */
-export function RowData({ label, value, type, currencySign, valueColor, topGap = false, tight = false }: RowDataProps) {
+export function RowData({ label, value, type, currencySign, valueColor, topGap = false, tight = false, className }: RowDataProps) {
   if (isHiddenValue(value)) return null;
-  const classes = ['row-data', topGap ? 'row-data--top-gap' : '', tight ? 'row-data--tight' : ''].filter(Boolean);
+  const classes = ['row-data', topGap ? 'row-data--top-gap' : '', tight ? 'row-data--tight' : '', className ?? ''].filter(Boolean);
   return (
     <div className={classes.join(' ')}>
       <span className="row-data__label">{label ?? ''}</span>
