@@ -89,7 +89,8 @@ function TabStrip({ labels, chosen, onIndexChange, className }: { labels: readon
             className="swiped-tabs__tab"
             onClick={() => onIndexChange(n)}
           >
-            {label}
+            {/* A back-end name keeps its own direction, end punctuation and all. */}
+            <bdi>{label}</bdi>
           </button>
         ))}
       </div>
