@@ -52,4 +52,18 @@ describe('demo back end', () => {
     expect(answer.statusCode).toBe(204);
     expect(answer.headers['access-control-allow-headers']).toMatch(/userType/);
   });
+
+  it('records what a named client asked, refused requests too, and never a body or a header', async () => {
+    const client = { 'x-demo-client': 'flow-1' };
+    await app.inject({ method: 'POST', url: '/api/auth/sign-in', headers: client, payload: { userName: 'customer', password: 'customer123' } });
+    await app.inject({ method: 'POST', url: '/api/security/users/change-password?x=1', headers: { ...client, authorization: 'Bearer ' },
+      payload: { currentPassword: 'a', newPassword: 'bbbbbb' } });
+    await app.inject({ url: '/api/tms/orders/statuses' });
+    const record = await app.inject({ url: '/demo/requests/flow-1' });
+    expect(record.json()).toEqual([
+      { method: 'POST', path: 'auth/sign-in', status: 200 },
+      { method: 'POST', path: 'security/users/change-password', status: 401 },
+    ]);
+    expect((await app.inject({ url: '/demo/requests/flow-2' })).json()).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { bearerCheck } from './auth';
 import { apiRoutes } from './routes/index';
 import { uploadRoutes } from './routes/profile';
+import { recordRequest, requestRecordRoutes } from './routes/requestRecord';
 import { DemoStore } from './store';
 
 export interface DemoOptions {
@@ -58,8 +59,10 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
 
   app.get('/.env', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(envAsset(options.publicUrl)));
   await app.register(uploadRoutes(store));
+  await app.register(requestRecordRoutes(store));
 
   await app.register(async (api) => {
+    api.addHook('onResponse', recordRequest(store, API_PREFIX));
     api.addHook('onRequest', bearerCheck(store, API_PREFIX));
     for (const routes of apiRoutes) await api.register(routes(store));
     api.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ success: false, message: 'Not found', data: null }));

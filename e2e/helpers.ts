@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { arPairs, enPairs, krPairs } from '../src/language/translations';
 import { knownLowContrast } from './axeKnown';
@@ -169,4 +170,14 @@ export async function expectTouchTargets(page: Page, label: string, sizedByDesig
     });
   }, [...sizedByDesign]);
   expect(small, `touch targets of ${label}`).toEqual([]);
+}
+
+/**
+ * Names this browser to the demo back end, which from then on keeps a record of the API requests
+ * it sends (method, path and status); the function returned reads that record.
+ */
+export async function demoRecord(page: Page, request: APIRequestContext): Promise<() => Promise<{ method: string; path: string; status: number }[]>> {
+  const client = randomUUID();
+  await page.setExtraHTTPHeaders({ 'x-demo-client': client });
+  return async () => (await request.get(`/demo/requests/${client}`)).json();
 }

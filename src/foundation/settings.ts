@@ -7,4 +7,6 @@ export const settings = {
   supportPhone: '+15555550123',
   /** Customer service's e-mail address. */
   supportEmail: 'support@norvale.example',
+  /** The telephone number that the SMS-code page says its code was sent to. */
+  smsCodePhone: '+15555550188',
 } as const;

@@ -358,6 +358,8 @@ export const enPairs = [
   ['statement', 'Statement'],
   // Sign-in page
   ['show_password', 'Show password'],
+  // Registration and password pages
+  ['sms_code_not_verified', 'The code could not be verified. Please wait until we review your account.'],
 ] as const satisfies TranslationPairs;
 
 export const krPairs = [
@@ -715,6 +717,8 @@ export const krPairs = [
   ['date', 'رێکەوتی بار'],
   // Sign-in page
   ['show_password', 'پیشاندانی وشەی نهێنی'],
+  // Registration and password pages
+  ['sms_code_not_verified', 'کۆدەکە پشتڕاست نەکرایەوە. تکایە چاوەڕێ بکە تا هەژمارەکەت پێداچوونەوەی بۆ دەکرێت.'],
 ] as const satisfies TranslationPairs;
 
 export const arPairs = [
@@ -938,6 +942,8 @@ export const arPairs = [
   ['phone_call', 'اتصال هاتفي'],
   // Sign-in page
   ['show_password', 'عرض كلمة المرور'],
+  // Registration and password pages
+  ['sms_code_not_verified', 'تعذّر التحقق من الرمز. يرجى الانتظار حتى تتم مراجعة حسابك.'],
 ] as const satisfies TranslationPairs;
 
 /** Every key of the table, in any of its languages: a misspelt key fails the type check. */

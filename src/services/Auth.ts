@@ -21,10 +21,13 @@ function asObject(value: unknown): Answer | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : undefined;
 }
 
-/** The back end says yes when the text form of `success` is exactly "true" (true and "true" both). */
+/**
+ * The back end says yes when the text form of `success` is exactly "true": true and "true" both.
+ * Only those two: JavaScript writes the list ["true"] as "true" too, and that is no yes.
+ */
 export function succeeded(answer: unknown): boolean {
   const success = asObject(answer)?.['success'];
-  return success !== undefined && success !== null && String(success) === 'true';
+  return success === true || success === 'true';
 }
 
 function messageOf(answer: unknown): string | undefined {
@@ -48,7 +51,9 @@ function requireText(value: unknown, key: string): string {
  */
 export class Auth extends Notifier {
   obscurePassword = true;
-  obscurePasswordList: [boolean, boolean, boolean] = [false, false, false];
+  // The change-password page's three fields (current, new, confirmation) start hidden, as
+  // passwords do: each eye shows its own field.
+  obscurePasswordList: [boolean, boolean, boolean] = [true, true, true];
   #deleting = false;
 
   async localDate(answer: unknown, mode: string): Promise<void> {

@@ -55,3 +55,14 @@ export const pageNamed = (name: string) => waitFor(() => {
   if (!page) throw new Error(`no ${name} page yet`);
   return page;
 }, { timeout: 3000 });
+
+/** Waits until the page of that `data-page` name is on top and has come in (taps reach it). */
+export const pageArrived = (name: string) => waitFor(() => {
+  const shown = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const page = shown?.matches(`[data-page="${name}"]`) ? shown : shown?.querySelector<HTMLElement>(`[data-page="${name}"]`);
+  if (!shown || !page) throw new Error(`no ${name} page on top yet`);
+  if (shown.classList.contains('ion-page-invisible') || shown.style.pointerEvents === 'none') {
+    throw new Error(`the ${name} page is still coming in`);
+  }
+  return page;
+}, { timeout: 3000 });

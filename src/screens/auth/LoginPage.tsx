@@ -20,14 +20,21 @@ export function dismissKeyboardOutsideFields(event: MouseEvent): void {
   if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
 }
 
+/** The snack bar of the sign-in, registration and password pages for an entry left incomplete. */
+export function usePleaseFillAllFields(): () => void {
+  const [presentToast] = useIonToast();
+  const language = useRead(Language);
+  return () => void presentToast({ message: language.word('pleaseFillAllFields'), duration: 2000, position: 'bottom',
+    cssClass: 'nv-snack-bar' });
+}
+
 /** Sign-in with the phone number (the user name) and the password. */
 export function LoginPage() {
   const auth = useRead(Auth);
   const t = useWords();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [presentToast] = useIonToast();
-  const logo = configValue('LOGO');
+  const pleaseFillAllFields = usePleaseFillAllFields();
   const name = configValue('NAME');
 
   const signIn = () => {
@@ -35,7 +42,7 @@ export function LoginPage() {
     if (phone !== '' && password !== '') {
       void auth.logIn(password, phone);
     } else {
-      void presentToast({ message: t('pleaseFillAllFields'), duration: 2000, position: 'bottom', cssClass: 'nv-snack-bar' });
+      pleaseFillAllFields();
     }
   };
 
@@ -43,9 +50,7 @@ export function LoginPage() {
     <IonPage>
       <IonContent className="login-page" onClick={dismissKeyboardOutsideFields}>
         <div className="login-page__body">
-          {logo ? (
-            <CustomImageView imagePath={`assets/images/${logo}`} height={69} width={203} fit="contain" margin="0" />
-          ) : <div className="login-page__logo-space" />}
+          <AuthLogo />
           <h1 className="login-page__greeting">
             {' '}{t('welcomeTo')}{' '}
             {name ? <strong>{name}</strong> : null}
@@ -53,15 +58,7 @@ export function LoginPage() {
           <p className="login-page__lead">{t('enterYourPhoneNumberToVerifyYourAccountForEachSignInUsingYourPhoneNumber')}</p>
 
           <label className="login-page__label" htmlFor="login-phone">{t('phoneNumber')}</label>
-          <CustomTextFormField
-            id="login-phone"
-            hintText="000 000 0000"
-            fillColor="var(--nv-field-fill)"
-            textInputAction="next"
-            name="username"
-            value={phone}
-            onChange={setPhone}
-          />
+          <PhoneField id="login-phone" value={phone} onChange={setPhone} />
 
           <label className="login-page__label" htmlFor="login-password">{t('password')}</label>
           <PasswordField value={password} onChange={setPassword} onDone={signIn} />
@@ -87,13 +84,32 @@ export function LoginPage() {
   );
 }
 
-/** The password field: the only part of the page that listens to the shared hide flag. */
-function PasswordField({ value, onChange, onDone }: { value: string; onChange: (text: string) => void; onDone: () => void }) {
+/** The company's logo at the head of the sign-in and registration pages. */
+export function AuthLogo() {
+  const logo = configValue('LOGO');
+  if (!logo) return <div className="login-page__logo-space" />;
+  return <CustomImageView imagePath={`assets/images/${logo}`} height={69} width={203} fit="contain" margin="0" />;
+}
+
+/** The phone number (the user name) of the sign-in and registration pages. */
+export function PhoneField({ id, value, onChange }: { id: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <CustomTextFormField id={id} hintText="000 000 0000" fillColor="var(--nv-field-fill)" textInputAction="next"
+      name="username" value={value} onChange={onChange} />
+  );
+}
+
+/**
+ * The password field of the sign-in and registration pages: the only part of either page that
+ * listens to the shared hide flag, so the eye on one page also turns the other.
+ */
+export function PasswordField({ id = 'login-password', value, onChange, onDone }: { id?: string; value: string;
+  onChange: (text: string) => void; onDone: () => void }) {
   const auth = useWatch(Auth);
   const language = useRead(Language);
   return (
     <CustomTextFormField
-      id="login-password"
+      id={id}
       hintText="*** *** ***"
       fillColor="var(--nv-field-fill)"
       textInputAction="done"
@@ -102,17 +118,16 @@ function PasswordField({ value, onChange, onDone }: { value: string; onChange: (
       value={value}
       onChange={onChange}
       onFieldSubmit={onDone}
-      suffix={(
-        <button
-          type="button"
-          className="login-page__eye"
-          aria-label={language.word('show_password')}
-          aria-pressed={!auth.obscurePassword}
-          onClick={() => auth.setPasswordShow()}
-        >
-          <IonIcon icon={auth.obscurePassword ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-        </button>
-      )}
+      suffix={<PasswordEye hidden={auth.obscurePassword} label={language.word('show_password')} onToggle={() => auth.setPasswordShow()} />}
     />
+  );
+}
+
+/** The eye at the end of a password field: crossed out while the characters are hidden. */
+export function PasswordEye({ hidden, label, onToggle }: { hidden: boolean; label: string; onToggle: () => void }) {
+  return (
+    <button type="button" className="login-page__eye" aria-label={label} aria-pressed={!hidden} onClick={onToggle}>
+      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+    </button>
   );
 }

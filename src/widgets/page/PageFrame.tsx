@@ -52,9 +52,12 @@ function FrameParts({ title, back, end, under, headerClassName, children, ownCon
       <IonHeader className={joined('page-frame__header', headerClassName)}>
         <IonToolbar className="page-frame__toolbar">
           {back ? <IonButtons slot="start"><BackButton /></IonButtons> : null}
-          <IonTitle>
-            <h1 className="page-frame__title">{title}</h1>
-          </IonTitle>
+          {/* A plain bar (an empty title) has no heading: the page's body brings its own. */}
+          {title ? (
+            <IonTitle>
+              <h1 className="page-frame__title">{title}</h1>
+            </IonTitle>
+          ) : null}
           {end ? <IonButtons slot="end">{end}</IonButtons> : null}
         </IonToolbar>
         {under}
