@@ -29,6 +29,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/setupTests.ts'],
+    // The screen tests mount Ionic pages and talk to the demo back end over HTTP: on a loaded
+    // machine 5 s is not enough for one of them, and a slow run is no fault of the app.
+    testTimeout: 20_000,
     server: { deps: { inline: [/@ionic\//, '@stencil/react-output-target', '@lit/react'] } },
     // Each project names its own files: lists given here would be joined to the projects' lists.
     projects: [
