@@ -37,6 +37,20 @@ export class ItemList {
     this.#changed();
   }
 
+  /** Puts `item` in the place of the one at `index`; an index out of the list changes nothing. */
+  replaceAt(index: number, item: ItemMap): void {
+    if (index < 0 || index >= this.#items.length) return;
+    this.#items = this.#items.map((old, i) => (i === index ? item : old));
+    this.#changed();
+  }
+
+  /** Removes the item at `index`, whatever its code; an index out of the list changes nothing. */
+  removeAt(index: number): void {
+    if (index < 0 || index >= this.#items.length) return;
+    this.#items = this.#items.filter((_, i) => i !== index);
+    this.#changed();
+  }
+
   /** Empties the list without a word: the owner's reset notifies once for all it clears. */
   clear(): void {
     this.#items = [];

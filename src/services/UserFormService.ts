@@ -44,6 +44,11 @@ export class UserFormService extends Notifier implements SessionScoped {
     this.notifyListeners();
   }
 
+  /** An item form opens on its "Detail" tab; nothing else shows the tab, so no one is told. */
+  openItemForm(): void {
+    this.itemType = 0;
+  }
+
   /** The items become a copy of `list`: editing the receive never changes the list it came from. */
   setItems(list: readonly ItemMap[]): void {
     this.#details.set(list);
@@ -56,6 +61,16 @@ export class UserFormService extends Notifier implements SessionScoped {
   /** Removes the first item of that code; with none of it the items stay as they are. */
   removeItems(itemCode: unknown): void {
     this.#details.remove(itemCode);
+  }
+
+  /** Replaces the item at that position: two items of one code stay apart. */
+  replaceItemAt(index: number, item: ItemMap): void {
+    this.#details.replaceAt(index, item);
+  }
+
+  /** Removes the item at that position: two items of one code stay apart. */
+  removeItemAt(index: number): void {
+    this.#details.removeAt(index);
   }
 
   /** Saves a new receive, then opens the staff tab shell on its orders tab. */
