@@ -1,4 +1,4 @@
-import { displayText, formatDate, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
+import { displayText, formatDate, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
 import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
@@ -171,5 +171,26 @@ describe('money', () => {
 
   it('writes what is not a number as it is told', () => {
     expect(formatMoney('12abc', 'IQD', '12abc')).toBe('12abc IQD');
+  });
+});
+
+describe('time elapsed', () => {
+  const now = new Date(2025, 5, 10, 12, 0, 0);
+  it.each([
+    ['2025-06-07T12:00:00', '3 days'],
+    ['2025-06-10T11:00:00', '1 hour'],
+    ['2025-06-10T12:00:00', '0 seconds'],
+    ['2025-06-13T12:00:00', '3 days'],
+    ['2024-06-10T12:00:00', '1 year'],
+    // The zone it names is left aside, as for every written date.
+    ['2025-06-10T09:00:00Z', '3 hours'],
+  ])('%j reads %j, never "now" or "ago"', (value, text) => {
+    const shown = formatElapsed(value, now);
+    expect(shown).toBe(text);
+    expect(shown).not.toMatch(/now|ago/);
+  });
+
+  it.each([null, '', 'yesterday', 20250610, '2025-02-30'])('%j is no date', (value) => {
+    expect(formatElapsed(value, now)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { format, isValid } from 'date-fns';
+import { format, formatDistanceStrict, isValid } from 'date-fns';
 import { JsonNumber } from './json';
 
 // How cards, rows and drop-downs write the back end's values: texts, numbers, money and dates.
@@ -117,4 +117,18 @@ function writtenDate(text: string): WrittenDate | null {
 export function formatDate(value: unknown, pattern: string): string | null {
   const date = typeof value === 'string' ? writtenDate(value) : value instanceof Date ? value : null;
   return date === null || !isValid(date) ? null : format(date, pattern);
+}
+
+/**
+ * How long ago (or how far ahead) a back-end date lies, in plain English words without "ago" or
+ * "now": "3 days", "1 hour". The date is read as written and set against the phone's own clock time,
+ * so the zone moves neither. Null for anything that is not such a date.
+ */
+export function formatElapsed(value: unknown, now: Date = new Date()): string | null {
+  const date = typeof value === 'string' ? writtenDate(value) : null;
+  if (date === null) return null;
+  // The phone's clock time, held the way a written date is (its local fields as UTC).
+  const clock = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(),
+    now.getSeconds(), now.getMilliseconds());
+  return formatDistanceStrict(date.getTime(), clock);
 }
