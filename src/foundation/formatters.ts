@@ -5,6 +5,7 @@ import { JsonNumber } from './json';
 // Money and quantities read the en-US way on every language; Intl rounds halves away from zero.
 const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const oneDecimal = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -53,6 +54,14 @@ export function formatTwoDecimals(value: number): string;
 export function formatTwoDecimals(value: unknown): string | null;
 export function formatTwoDecimals(value: unknown): string | null {
   return formatWith(twoDecimals, value);
+}
+
+/** Thousands with commas and one decimal: 1460 reads "1,460.0", 0.26 reads "0.3". */
+export function formatOneDecimal(value: number): string;
+/** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
+export function formatOneDecimal(value: unknown): string | null;
+export function formatOneDecimal(value: unknown): string | null {
+  return formatWith(oneDecimal, value);
 }
 
 /**
