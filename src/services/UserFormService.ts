@@ -1,6 +1,7 @@
 import { debugLog } from '../foundation/log';
 import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
+import { textForm } from '../models/fieldReader';
 import { ItemList } from './ItemList';
 import { staffSave, type ItemMap } from './staffSave';
 
@@ -42,6 +43,30 @@ export class UserFormService extends Notifier implements SessionScoped {
   setItemType(i: number): void {
     this.itemType = i;
     this.notifyListeners();
+  }
+
+  /**
+   * The receiving form opens: no open order, and the items, mark and warehouse of the receive it
+   * edits (none for a new one).
+   */
+  openReceiveForm({ details = [], markId = '', warehouseId = '' }:
+    { details?: readonly ItemMap[]; markId?: string; warehouseId?: string } = {}): void {
+    this.markId = markId;
+    this.warehouseId = warehouseId;
+    this.orderId = '0';
+    this.#details.set(details);
+  }
+
+  /**
+   * Another customer was chosen: the previous one's mark goes, and so do the items taken over from
+   * their open order (they carry its id); the receive is no longer linked to that order.
+   */
+  changeCustomer(): void {
+    const order = this.orderId;
+    this.markId = '';
+    this.orderId = '0';
+    if (order === '0') this.notifyListeners();
+    else this.#details.set(this.details.filter((item) => !('orderId' in item) || textForm(item['orderId']) !== order));
   }
 
   /** An item form opens on its "Detail" tab; nothing else shows the tab, so no one is told. */
