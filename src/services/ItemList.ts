@@ -44,7 +44,7 @@ export class ItemList {
     this.#changed();
   }
 
-  /** Removes the item at `index`, whatever its code; an index out of the list changes nothing. */
+  /** Removes the item at that position: of two items of one code, the one meant. */
   removeAt(index: number): void {
     if (index < 0 || index >= this.#items.length) return;
     this.#items = this.#items.filter((_, i) => i !== index);

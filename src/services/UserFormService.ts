@@ -93,7 +93,7 @@ export class UserFormService extends Notifier implements SessionScoped {
     this.#details.replaceAt(index, item);
   }
 
-  /** Removes the item at that position: two items of one code stay apart. */
+  /** Removes the item at that position, whatever its code. */
   removeItemAt(index: number): void {
     this.#details.removeAt(index);
   }
