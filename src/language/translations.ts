@@ -360,6 +360,10 @@ export const enPairs = [
   ['show_password', 'Show password'],
   // Registration and password pages
   ['sms_code_not_verified', 'The code could not be verified. Please wait until we review your account.'],
+  // Report viewer and detail pages
+  ['share', 'Share'],
+  ['print', 'Print'],
+  ['close', 'Close'],
 ] as const satisfies TranslationPairs;
 
 export const krPairs = [
@@ -719,6 +723,10 @@ export const krPairs = [
   ['show_password', 'پیشاندانی وشەی نهێنی'],
   // Registration and password pages
   ['sms_code_not_verified', 'کۆدەکە پشتڕاست نەکرایەوە. تکایە چاوەڕێ بکە تا هەژمارەکەت پێداچوونەوەی بۆ دەکرێت.'],
+  // Report viewer and detail pages
+  ['share', 'هاوبەشکردن'],
+  ['print', 'چاپکردن'],
+  ['close', 'داخستن'],
 ] as const satisfies TranslationPairs;
 
 export const arPairs = [
@@ -944,6 +952,10 @@ export const arPairs = [
   ['show_password', 'عرض كلمة المرور'],
   // Registration and password pages
   ['sms_code_not_verified', 'تعذّر التحقق من الرمز. يرجى الانتظار حتى تتم مراجعة حسابك.'],
+  // Report viewer and detail pages
+  ['share', 'مشاركة'],
+  ['print', 'طباعة'],
+  ['close', 'إغلاق'],
 ] as const satisfies TranslationPairs;
 
 /** Every key of the table, in any of its languages: a misspelt key fails the type check. */
