@@ -14,7 +14,6 @@ import { palette } from '../../theme/palette';
 import { statusColor } from '../../theme/statusColor';
 import { openReport } from '../reports/reportRoutes';
 import { openOrderPayments } from './OrderDetailReceipt';
-import './OrderDetailTapbar.css';
 
 const held = (service: OrderDetailServices) => service.held;
 const load = (service: OrderDetailServices, id: RecordId) => service.getDetailOrder(id);
@@ -30,7 +29,6 @@ export function OrderDetailTapbar({ refId }: { refId: RecordId }) {
       title={t('orderDetail')}
       name="order-detail"
       data={{ 'data-record-id': displayText(refId) }}
-      contentClassName="order-detail"
       end={<PrintButton onTap={print} />}
     >
       {detail === null ? <ShimmerOrderDetail /> : <OrderCards detail={detail} refId={refId} />}
@@ -47,7 +45,7 @@ function OrderCards({ detail, refId }: { detail: DecodedMap; refId: RecordId }) 
       label={t(MONEY_LABELS[key]!)} />
   );
   return (
-    <div className="order-detail__cards">
+    <div className="detail-cards">
       <DetailCard title={t('generalInfo')} content={(
         <>
           <RowData label={t('orderNo')} value={detail.any('orderNo')} topGap />
