@@ -53,7 +53,7 @@ function OrderCards({ detail, refId }: { detail: DecodedMap; refId: RecordId }) 
           <RowData label={t('refNo')} value={detail.any('refNo')} />
           <RowData label={t('marka')} value={detail.any('codeName')} />
           <RowData label={t('deliveryDate')} value={detail.any('deliveryDate')} type="date" />
-          <RowData label={t('orderStatus')} value={detail.any('statusName')} tight
+          <RowData label={t('orderStatus')} value={detail.any('statusName')} tight className="row-data--status"
             valueColor={statusColor(detail.text('statusColor'))} />
         </>
       )} />

@@ -53,7 +53,7 @@ function ReceiveCards({ receive }: { receive: OrderReceiveByIdModule }) {
           <RowData label={t('receiveDate')} value={receive.receiveDate} type="date" />
           <RowData label={t('orderNo')} value={receive.refNo ?? ''} />
           <RowData label={t('marka')} value={receive.customerCode?.name ?? ''} />
-          <RowData label={t('status')} value={statusName} tight valueColor={statusColor(status?.color)} />
+          <RowData label={t('status')} value={statusName} tight className="row-data--status" valueColor={statusColor(status?.color)} />
         </>
       )} />
       {lines.length > 0 ? (

@@ -117,7 +117,7 @@ function BasicInfo({ detail }: { detail: DecodedMap }) {
         <RowData label={t('destinationCity')} value={nameOf(detail, 'destinationCity')} />
         <RowData label={t('destinationPort')} value={nameOf(detail, 'destinationPort')} />
         <RowData label={t('currentLocation')} value={nameOf(detail, 'location')} />
-        <RowData label={t('status')} value={status?.any('name') ?? null} valueColor={statusColor(status?.text('color'))} />
+        <RowData label={t('status')} value={status?.any('name') ?? null} className="row-data--status" valueColor={statusColor(status?.text('color'))} />
       </>
     )} />
   );

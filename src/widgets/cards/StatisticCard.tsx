@@ -17,7 +17,7 @@ export function StatisticCard({ label, value, type, note }: StatisticCardProps) 
   return (
     <div className="statistic-card">
       <span className="statistic-card__label">{label}</span>
-      <span className="statistic-card__value">{shown}</span>
+      <bdi className="statistic-card__value">{shown}</bdi>
       {note ? <bdi className="statistic-card__note">{note}</bdi> : null}
     </div>
   );
