@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { displayText, formatDate } from '../../foundation/formatters';
+import { formatDate } from '../../foundation/formatters';
 import { useRead, useWatch } from '../../foundation/registry';
 import { useWords } from '../../language/useWords';
 import { pickDate } from '../../navigation/datePicker';
@@ -16,7 +16,7 @@ import { TitleAction } from '../../widgets/page/TitleAction';
 import { ShimmerListCard } from '../../widgets/placeholders/ShimmerListCard';
 import { openReport } from '../reports/reportRoutes';
 import { CurrencySheet } from './CurrencySheet';
-import { currencyValue, dateTimeText, initialRange, type StatementRange } from './statementRange';
+import { currencyValue, dateTimeText, initialRange, statementReport, type StatementRange } from './statementRange';
 import './ActivityScreen.css';
 
 interface Asked {
@@ -100,13 +100,8 @@ export function ActivityScreen() {
   };
 
   const print = () => {
-    const chosen = currencies.selectedCurrencyTypes[0];
-    const currencyId = chosen ? displayText(chosen.id) : 0;
-    const from = formatDate(range.from, 'dd/MM/yyyy');
-    const to = formatDate(range.to, 'dd/MM/yyyy');
-    // The report's address is put together from these values as they are: only plain digits go in.
-    if (from === null || to === null || (typeof currencyId === 'string' && !/^\d+$/.test(currencyId))) return;
-    openReport({ type: 'activity', reportName: 'account-statement', from, to, currencyId }, { slideUp: true });
+    const report = statementReport(range, currencies.selectedCurrencyTypes);
+    if (report) openReport(report, { slideUp: true });
   };
 
   const statement = asked.path !== null && statements.activityPath === asked.path ? statements.activity : null;

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
-import { displayText } from '../../foundation/formatters';
+import { displayText, formatDate } from '../../foundation/formatters';
 import type { CurrencyTypeModule } from '../../models/finance';
+import type { ReportRequest } from '../reports/reportRoutes';
 
 /** The statement's period: its two dates as the standard texts of local date-times, and where each picker opens. */
 export interface StatementRange {
@@ -25,4 +26,17 @@ export function initialRange(now: Date = new Date()): StatementRange {
 /** The currency a statement is asked for: the first one chosen, "0" (every currency) when none is. */
 export function currencyValue(chosen: readonly CurrencyTypeModule[]): string {
   return chosen.length > 0 ? displayText(chosen[0]!.id, '0') : '0';
+}
+
+/**
+ * The printable statement of the period and the first currency chosen (0, every currency, when
+ * none is). The report's address is put together from these values as they are, so a currency id
+ * that is not plain digits gives no report at all.
+ */
+export function statementReport(range: Pick<StatementRange, 'from' | 'to'>, chosen: readonly CurrencyTypeModule[]): ReportRequest | null {
+  const currencyId = chosen.length > 0 ? displayText(chosen[0]!.id) : 0;
+  const from = formatDate(range.from, 'dd/MM/yyyy');
+  const to = formatDate(range.to, 'dd/MM/yyyy');
+  if (from === null || to === null || (typeof currencyId === 'string' && !/^\d+$/.test(currencyId))) return null;
+  return { type: 'activity', reportName: 'account-statement', from, to, currencyId };
 }
