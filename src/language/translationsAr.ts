@@ -226,4 +226,8 @@ export const arPairs = [
   ['show_password', 'عرض كلمة المرور'],
   // Registration and password pages
   ['sms_code_not_verified', 'تعذّر التحقق من الرمز. يرجى الانتظار حتى تتم مراجعة حسابك.'],
+  // Report viewer and detail pages
+  ['share', 'مشاركة'],
+  ['print', 'طباعة'],
+  ['close', 'إغلاق'],
 ] as const satisfies TranslationPairs;

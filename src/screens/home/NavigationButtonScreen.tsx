@@ -4,6 +4,7 @@ import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
 import { lazyPage } from '../../navigation/lazyPage';
 import { PlaceholderTab } from '../../widgets/PlaceholderPage';
+import { MenuLinks } from './MenuLinks';
 import { TabBar, type TabItem } from './TabBar';
 import './NavigationButtonScreen.css';
 
@@ -22,7 +23,7 @@ const tabs = [
   { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderTapBar /> },
   { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: () => <ReceiveTapBar /> },
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
-  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
+  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: (title) => <MenuLinks title={title} /> },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
 
 /**

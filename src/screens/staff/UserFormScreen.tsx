@@ -8,7 +8,7 @@ import { useWatch } from '../../foundation/registry';
 import { useWords } from '../../language/useWords';
 import { DecodedMap } from '../../models/decodedMap';
 import { textForm } from '../../models/fieldReader';
-import { openDatePicker } from '../../navigation/datePicker';
+import { pickDate } from '../../navigation/datePicker';
 import { ButtonSheetWidget, navigator_route } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { ReceiveServices } from '../../services/ReceiveServices';
@@ -101,7 +101,7 @@ function ReceiveForm({ loaded: record }: { loaded?: { data: unknown; module: { c
     };
   });
   const [date, setDate] = useState(() => opening.loaded?.date ?? format(new Date(), DAY));
-  const [pickedDate, setPickedDate] = useState(() => format(new Date(), DAY));
+  const [pickedDate, setPickedDate] = useState(() => new Date());
   const [refNo, setRefNo] = useState(opening.loaded?.refNo ?? '');
   const [description, setDescription] = useState(opening.loaded?.description ?? '');
   const [customerText, setCustomerText] = useState(opening.loaded?.customerText ?? '');
@@ -126,12 +126,13 @@ function ReceiveForm({ loaded: record }: { loaded?: { data: unknown; module: { c
     ButtonSheetWidget((sheet) => <OpenOrder customerId={chosen.id as RecordId} sheet={sheet} />, 0.7, 'Open Orders');
   };
 
-  const pickDate = () => {
+  const chooseDate = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    openDatePicker({ value: pickedDate, min: '1900-01-01', max: '2100-01-01', onPicked: (day) => {
+    void pickDate({ initial: pickedDate, first: '1900-01-01', last: '2100-01-01', title: 'Date' }).then((day) => {
+      if (!day) return;
       setPickedDate(day);
-      setDate(day);
-    } });
+      setDate(format(day, DAY));
+    });
   };
 
   const submit = async () => {
@@ -165,7 +166,7 @@ function ReceiveForm({ loaded: record }: { loaded?: { data: unknown; module: { c
       <IonContent className="receive-form__content">
         <FieldForm form={form} className="receive-form__form">
           <UserFormCard>
-            <TapField title="Date" hintText="Date" value={date} onTap={pickDate} />
+            <TapField title="Date" hintText="Date" value={date} onTap={chooseDate} />
             <CustomTextFormField title="Ref No" hintText="Reference Number" value={refNo} onChange={setRefNo} borderType />
             <CustomerSearchField value={customerText} onChange={setCustomerText} onChosen={choose}
               validator={(text) => FormValidator.isEmpty(text) ?? (customer ? undefined : 'Choose the customer from the search')} />
