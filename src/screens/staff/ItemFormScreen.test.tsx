@@ -1,5 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { decodeJson } from '../../foundation/json';
 import { createNavigatorKey } from '../../foundation/navigatorKey';
 import { ButtonSheetWidget } from '../../navigation/navigation';
 import type { ItemMap } from '../../services/staffSave';
@@ -126,6 +127,7 @@ describe('editing an item', () => {
 
   it('shows the item as it was saved, 12.5 cm stays 12.5, and updates it in its place', async () => {
     const { form, sheet } = await openEdit(1);
+    expect(input(sheet, 'CBM').value).toBe('0.015');
     expect(within(sheet).getByRole('heading', { name: 'Update Item' })).toBeInTheDocument();
     expect(input(sheet, 'Length').value).toBe('12.5');
     expect(input(sheet, 'Carton').value).toBe('2');
@@ -140,6 +142,21 @@ describe('editing an item', () => {
     expect(edited).toMatchObject({ id: '80011', uniqueId: 'u-80011', length: '12.5', cbm: '0.015', totalCBM: '0.03',
       weight: '15', totalWeight: '0.030' });
     await waitFor(() => expect(document.querySelector('ion-modal [data-page="item-form"]')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('shows numbers as the back end wrote them: 10.0 cartons read 10, a volume of 0.060 stays 0.060', async () => {
+    const view = renderAppFrame(key, () => <div className="ion-page" data-page="receive-form" />);
+    const form = view.registry.lookup(UserFormService);
+    const sent = decodeJson('{"itemCode":"W-1","packing":10.0,"length":12.50,"cbm":0.060,"totalWeight":48.0}') as ItemMap;
+    act(() => form.setItems([sent]));
+    act(() => void ButtonSheetWidget((sheet) => <ItemFormScreen index={0} sheet={sheet} />, 0.8));
+    const sheet = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('ion-modal [data-page="item-form"]');
+      if (!found) throw new Error('no item sheet yet');
+      return found;
+    }, { timeout: 3000 });
+    expect([input(sheet, 'Carton').value, input(sheet, 'Length').value, input(sheet, 'CBM').value,
+      input(sheet, 'Total Weight').value]).toEqual(['10', '12.50', '0.060', '48.0']);
   });
 
   it('keeps an open order\'s ids with the item, and reads its missing sides as 0', async () => {

@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, useIonToast } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { displayText } from '../../foundation/formatters';
+import { numberAsWritten } from '../../foundation/json';
 import { FormValidator } from '../../foundation/FormValidator';
 import { useWatch } from '../../foundation/registry';
-import { textForm } from '../../models/fieldReader';
 import { closeSheet } from '../../navigation/navigation';
 import type { ItemMap } from '../../services/staffSave';
 import { UserFormService } from '../../services/UserFormService';
@@ -37,27 +37,30 @@ interface ItemIds {
 
 const NO_IDS: ItemIds = { id: '', uniqueId: '', orderId: '' };
 
-// A whole value loses nothing written whole (a saved 10.0 cartons reads 10, so the calculator can
-// read it); any other value, 12.5 cm say, stays as it was saved.
-function measureText(value: unknown): string {
-  if (value === null || value === undefined) return '0';
-  const text = displayText(value);
-  const number = Number(text);
-  return text.trim() !== '' && Number.isInteger(number) && /^[+-]?\d+(\.0*)?$/.test(text.trim()) ? String(number) : text;
+// A value as the item holds it: a typed text as it is, a number as the back end wrote it (0.060
+// stays 0.060); `absent` for a missing one.
+function written(item: ItemMap, key: string, absent: string): string {
+  const value = Object.hasOwn(item, key) ? item[key] : undefined;
+  if (value === null || value === undefined) return absent;
+  if (typeof value === 'number') return numberAsWritten(item, key) ?? String(value);
+  return displayText(value, absent);
 }
 
-const savedText = (value: unknown) => (value === null || value === undefined ? '0' : displayText(value));
-const idText = (value: unknown) => (value === null || value === undefined ? '' : textForm(value));
+// A count or side written whole loses nothing as a whole number (ten cartons sent as 10.0 read 10,
+// which the calculator reads); any other value, 12.5 cm say, stays as it was saved.
+function measureText(item: ItemMap, key: string): string {
+  const text = written(item, key, '0');
+  return /^[+-]?\d+\.0*$/.test(text.trim()) ? String(Number(text)) : text;
+}
 
 function fieldsOf(item: ItemMap): ItemFields {
+  const saved = (key: string) => written(item, key, '0');
   return {
-    itemCode: savedText(item['itemCode']), itemName: savedText(item['itemName']),
-    description: idText(item['description']),
-    packing: measureText(item['packing']), quantity: measureText(item['quantity']),
-    packingQuantity: measureText(item['packingQuantity']), length: measureText(item['length']),
-    width: measureText(item['width']), height: measureText(item['height']),
-    totalCBM: savedText(item['totalCBM']), cbm: savedText(item['cbm']),
-    weight: savedText(item['weight']), totalWeight: savedText(item['totalWeight']),
+    itemCode: saved('itemCode'), itemName: saved('itemName'), description: written(item, 'description', ''),
+    packing: measureText(item, 'packing'), quantity: measureText(item, 'quantity'),
+    packingQuantity: measureText(item, 'packingQuantity'), length: measureText(item, 'length'),
+    width: measureText(item, 'width'), height: measureText(item, 'height'),
+    totalCBM: saved('totalCBM'), cbm: saved('cbm'), weight: saved('weight'), totalWeight: saved('totalWeight'),
   };
 }
 
@@ -106,8 +109,8 @@ function ItemForm({ index, sheet, title }: ItemFormScreenProps & { title: string
   const [opening] = useState(() => {
     service.openItemForm();
     const item = index === undefined ? undefined : service.details[index];
-    return { fields: item ? fieldsOf(item) : EMPTY, ids: item ? { id: idText(item['id']), uniqueId: idText(item['uniqueId']),
-      orderId: idText(item['orderId']) } : NO_IDS };
+    return { fields: item ? fieldsOf(item) : EMPTY, ids: item ? { id: written(item, 'id', ''),
+      uniqueId: written(item, 'uniqueId', ''), orderId: written(item, 'orderId', '') } : NO_IDS };
   });
   const [fields, setFields] = useState<ItemFields>(opening.fields);
   const [images, setImages] = useState<File[]>([]);
