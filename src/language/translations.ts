@@ -360,6 +360,8 @@ export const enPairs = [
   ['show_password', 'Show password'],
   // Registration and password pages
   ['sms_code_not_verified', 'The code could not be verified. Please wait until we review your account.'],
+  // Account page
+  ['photo_upload_failed', 'Your photo could not be uploaded. Please try again.'],
 ] as const satisfies TranslationPairs;
 
 export const krPairs = [
@@ -719,6 +721,8 @@ export const krPairs = [
   ['show_password', 'پیشاندانی وشەی نهێنی'],
   // Registration and password pages
   ['sms_code_not_verified', 'کۆدەکە پشتڕاست نەکرایەوە. تکایە چاوەڕێ بکە تا هەژمارەکەت پێداچوونەوەی بۆ دەکرێت.'],
+  // Account page
+  ['photo_upload_failed', 'وێنەکەت بار نەکرا. تکایە دووبارە هەوڵبدەرەوە.'],
 ] as const satisfies TranslationPairs;
 
 export const arPairs = [
@@ -944,6 +948,8 @@ export const arPairs = [
   ['show_password', 'عرض كلمة المرور'],
   // Registration and password pages
   ['sms_code_not_verified', 'تعذّر التحقق من الرمز. يرجى الانتظار حتى تتم مراجعة حسابك.'],
+  // Account page
+  ['photo_upload_failed', 'تعذّر رفع صورتك. يرجى المحاولة مرة أخرى.'],
 ] as const satisfies TranslationPairs;
 
 /** Every key of the table, in any of its languages: a misspelt key fails the type check. */

@@ -15,13 +15,15 @@ interface CustomerTab extends TabItem {
 const placeholder = (title: string) => <PlaceholderTab title={title} />;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
+const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => m.DashboardScreen));
+const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen));
 
 const tabs = [
-  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: placeholder },
+  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: () => <DashboardScreen /> },
   { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderTapBar /> },
   { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
-  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
+  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: () => <AccountScreen /> },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
 
 /**
