@@ -43,6 +43,7 @@ export async function chooseLanguage(page: Page, code: LanguageCode): Promise<vo
 export const accounts = {
   customer: { userName: 'customer', password: 'customer123' },
   staff: { userName: 'staff', password: 'staff123' },
+  customer2: { userName: 'customer2', password: 'customer123' },
 } as const;
 
 /** From the language chooser on to the sign-in page, in the language chosen there. */
