@@ -4,16 +4,22 @@ import type { DemoStore } from '../store';
 /** The header by which a test names the browser it drives, so that it can read back what that browser sent. */
 export const CLIENT_HEADER = 'x-demo-client';
 
+// The filters' lists: their whole address is noted, query included, so that a flow can show the
+// query exactly as it arrived. These queries never hold a secret.
+const QUERY_PATHS = ['tms/orders/list', 'tms/shipments', 'fms/journals/list', 'shared/currencies/rates', 'tms/order-receives/list'];
+
 /**
  * Notes each API request of a client that names itself: method, path and answer status, never a
- * body or a header, which may hold passwords and tokens.
+ * body or a header, which may hold passwords and tokens; for a filter's list, its address.
  */
 export function recordRequest(store: DemoStore, prefix: string) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const client = request.headers[CLIENT_HEADER];
     if (typeof client !== 'string' || client === '') return;
     const seen = store.requestsByClient.get(client) ?? [];
-    seen.push({ method: request.method, path: request.url.slice(prefix.length).split('?')[0] ?? '', status: reply.statusCode });
+    const address = request.url.slice(prefix.length);
+    const path = address.split('?')[0] ?? '';
+    seen.push({ method: request.method, path, status: reply.statusCode, ...(QUERY_PATHS.includes(path) ? { address } : {}) });
     store.requestsByClient.set(client, seen);
   };
 }

@@ -1,10 +1,15 @@
+import { debugLog } from '../../foundation/log';
 import type { OrderModule } from '../../models/order';
+import { lazyPage } from '../../navigation/lazyPage';
+import { createRoute, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The order's detail page and the order filter are not in the app yet: until they are, these
-// pages stand in for them, so the lists' taps and the filter button already lead somewhere.
+// The order's detail page is not in the app yet: until it is, a page stands in for it, so the
+// lists' taps already lead somewhere.
+
+const OrderFilterScreen = lazyPage(() => import('./OrderFilterScreen').then((m) => m.OrderFilterScreen));
 
 /** Opens an order's detail page: from a card, a notification or a link. */
 export function openOrderDetail(refId: RecordId): void {
@@ -21,5 +26,6 @@ export function customerOrderCard(order: OrderModule) {
 
 /** The filter button of the Orders tab: the filter slides up from the bottom. */
 export function openOrderFilter(): void {
-  openPlaceholder({ titleKey: 'order_filter', name: 'order-filter', slideUp: true });
+  pushRoute(createRoute(() => <OrderFilterScreen />))
+    .catch((error: unknown) => debugLog(`open order filter error is: ${String(error)}`));
 }

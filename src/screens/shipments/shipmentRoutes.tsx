@@ -1,11 +1,16 @@
 import { displayText } from '../../foundation/formatters';
+import { debugLog } from '../../foundation/log';
 import type { ShipmentModule } from '../../models/shipment';
+import { lazyPage } from '../../navigation/lazyPage';
+import { createRoute, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
-// The shipment's detail page and the shipment filter are not in the app yet: until they are, these
-// pages stand in for them, so the lists' taps and the filter button already lead somewhere.
+// The shipment's detail page is not in the app yet: until it is, a page stands in for it, so the
+// lists' taps already lead somewhere.
+
+const ShipmentFilterScreen = lazyPage(() => import('./ShipmentFilterScreen').then((m) => m.ShipmentFilterScreen));
 
 /** Opens a shipment's detail page: from a card, a notification or the dashboard. */
 export function openShipmentDetail(refId: RecordId): void {
@@ -29,5 +34,6 @@ export function customerShipmentCard(shipment: ShipmentModule) {
 
 /** The filter button of the Shipments tab: the filter slides up from the bottom. */
 export function openShipmentFilter(): void {
-  openPlaceholder({ titleKey: 'filter', name: 'shipment-filter', slideUp: true });
+  pushRoute(createRoute(() => <ShipmentFilterScreen />))
+    .catch((error: unknown) => debugLog(`open shipment filter error is: ${String(error)}`));
 }
