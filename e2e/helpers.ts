@@ -2,7 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { randomUUID } from 'node:crypto';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-import { arPairs, enPairs, krPairs } from '../src/language/translations';
+import { enPairs } from '../src/language/translations';
+import { arPairs } from '../src/language/translationsAr';
+import { krPairs } from '../src/language/translationsKr';
 import { knownLowContrast } from './axeKnown';
 
 /** The page on top of the stack; earlier pages stay in the DOM, hidden. */

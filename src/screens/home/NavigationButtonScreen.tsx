@@ -15,11 +15,12 @@ interface CustomerTab extends TabItem {
 const placeholder = (title: string) => <PlaceholderTab title={title} />;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
+const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar));
 
 const tabs = [
   { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: placeholder },
   { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderTapBar /> },
-  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
+  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: () => <ReceiveTapBar /> },
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
   { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
