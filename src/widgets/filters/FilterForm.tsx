@@ -60,7 +60,7 @@ export function FilterTextField({ heading, value, onChange, onSearch, hint = '',
   const id = useId();
   const t = useWords();
   return (
-    <div className="filter-form__field">
+    <div className={grey ? 'filter-form__field filter-form__field--grey' : 'filter-form__field'}>
       <FilterHeading text={heading} htmlFor={id} />
       <CustomTextFormField id={id} hintText={hint} value={value} onChange={onChange} textInputType="name"
         textInputAction="done" fillColor={grey ? 'rgba(var(--nv-text-secondary-rgb), 0.3)' : undefined}
