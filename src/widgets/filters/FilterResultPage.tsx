@@ -21,20 +21,22 @@ export interface FilterResultPageProps<S extends PagedListService, T extends { r
   estimatedRowHeight?: number;
   /** Instead of the next page near the list's end (a list that shows one page only). */
   onEnd?: () => Promise<void>;
+  /** Card skeletons until page 1 has answered; four unless told. */
+  placeholderCards?: number;
 }
 
 /**
- * The results of a filter: page 1 of its search each time the page is shown (four card skeletons
- * until it has answered), then the next pages as it is scrolled; no pull-to-refresh.
+ * The results of a filter: page 1 of its search each time the page is shown (card skeletons until
+ * it has answered), then the next pages as it is scrolled; no pull-to-refresh.
  */
 export function FilterResultPage<S extends PagedListService, T extends { readonly id: unknown }>({
-  title, name, listName, type, rows, load, renderCard, threshold, fade, estimatedRowHeight, onEnd,
+  title, name, listName, type, rows, load, renderCard, threshold, fade, estimatedRowHeight, onEnd, placeholderCards = 4,
 }: FilterResultPageProps<S, T>) {
   const list = usePagedLoads(type, rows, (service, kind) => load(service, kind === 'more'), { refresh: false });
   return (
     <PageFrame title={title} name={name} ownContent>
       <PagedCardList name={listName} renderCard={renderCard} threshold={threshold} fade={fade}
-        estimatedRowHeight={estimatedRowHeight} placeholderCards={4} {...list} onLoadMore={onEnd ?? list.onLoadMore} />
+        estimatedRowHeight={estimatedRowHeight} placeholderCards={placeholderCards} {...list} onLoadMore={onEnd ?? list.onLoadMore} />
     </PageFrame>
   );
 }
