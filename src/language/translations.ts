@@ -367,6 +367,8 @@ export const enPairs = [
   ['share', 'Share'],
   ['print', 'Print'],
   ['close', 'Close'],
+  // Account page
+  ['photo_upload_failed', 'Your photo could not be uploaded. Please try again.'],
 ] as const satisfies TranslationPairs;
 
 /** Every key of the table, in any of its languages: a misspelt key fails the type check. */

@@ -230,4 +230,6 @@ export const arPairs = [
   ['share', 'مشاركة'],
   ['print', 'طباعة'],
   ['close', 'إغلاق'],
+  // Account page
+  ['photo_upload_failed', 'تعذّر رفع صورتك. يرجى المحاولة مرة أخرى.'],
 ] as const satisfies TranslationPairs;

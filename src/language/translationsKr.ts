@@ -364,4 +364,6 @@ export const krPairs = [
   ['share', 'هاوبەشکردن'],
   ['print', 'چاپکردن'],
   ['close', 'داخستن'],
+  // Account page
+  ['photo_upload_failed', 'وێنەکەت بار نەکرا. تکایە دووبارە هەوڵبدەرەوە.'],
 ] as const satisfies TranslationPairs;
