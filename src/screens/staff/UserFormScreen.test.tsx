@@ -215,6 +215,19 @@ describe('an edited receive', () => {
     expect(file.demo.store.receives.find((r) => r.id === receive.id)?.refNo).toBe('EDITED');
   });
 
+  it.each([
+    ['a wrong type', (path: string) => void (answers.reshape = { path, change: (json) => json.replace('"isTrashed":false', '"isTrashed":"no"') })],
+    ['an empty body', (path: string) => void (answers.reshape = { path, change: () => '' })],
+    ['an HTML error page', (path: string) => void (answers.failing = [path])],
+  ])('shows that the receive could not be loaded after %s, and offers no Submit', async (_name, fault) => {
+    const receive = file.demo.store.receives[2]!;
+    fault(`tms/order-receives/${receive.id}`);
+    const { page, form } = await openForm(receive.id);
+    expect(await within(page).findByText('The receive could not be loaded.', {}, wait)).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(form.details).toEqual([]);
+  });
+
   it('offers no Submit until the receive has loaded, and never fills itself from another receive', async () => {
     const receives = file.demo.store.receives;
     const first = await openForm(receives[0]!.id);
