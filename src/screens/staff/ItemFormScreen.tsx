@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, useIonToast } from '@ionic/react';
+import { IonContent, useIonToast } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { displayText } from '../../foundation/formatters';
 import { numberAsWritten } from '../../foundation/json';
@@ -183,9 +183,9 @@ function ItemForm({ index, sheet, title }: ItemFormScreenProps & { title: string
             </FieldForm>
           )} />
       </IonContent>
-      <IonFooter className="item-form__footer">
+      <div className="item-form__footer">
         <button type="button" className="item-form__save" onClick={save}>{title}</button>
-      </IonFooter>
+      </div>
     </>
   );
 }

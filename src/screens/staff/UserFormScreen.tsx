@@ -1,4 +1,4 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { displayText, formatDate } from '../../foundation/formatters';
@@ -196,10 +196,10 @@ function ReceiveForm({ loaded: record }: { loaded?: { data: unknown; module: { c
           </UserFormCard>
         </FieldForm>
       </IonContent>
-      <IonFooter className="receive-form__bar">
+      <div className="receive-form__bar">
         <button type="button" className="receive-form__add" onClick={addItem}>Add Items</button>
         <button type="button" className="receive-form__submit" onClick={() => void submit()}>Submit</button>
-      </IonFooter>
+      </div>
     </>
   );
 }
