@@ -28,4 +28,8 @@ export const knownLowContrast: readonly { selector: string; reason: string }[] =
     selector: '.row-data__value[style*="rgb(17, 138, 63)"]',
     reason: "An order's paid amount is written in the design's green #118A3F on white (about 4.4:1).",
   },
+  {
+    selector: '.statistic-card__note',
+    reason: "A product line's breakdown under its figure (\"5x5\", \"1x0.05\") is the design's light grey #B3B3B3 on white (about 2.1:1).",
+  },
 ];
