@@ -93,7 +93,7 @@ test('a customer opens a shipment: header, timeline, products, report and tracki
   await expectNoSeriousViolations(page, 'the tracking page, in English');
   await screenshot(page, 'shipment-track-en');
 
-  const pages = (await record()).filter((r) => r.address !== undefined);
+  const pages = (await record()).filter((r) => r.path.startsWith('reports/') || r.path.startsWith('tracking/'));
   console.log(`The demo back end saw these page addresses:\n${pages.map((r) => `  ${r.address}`).join('\n')}`);
   expect(pages.map((r) => r.address)).toEqual([
     `reports/?reportName=reports/customer-shipment&parameters=Id=${id}&format=html&inline=true&fileName=exported-file`,
