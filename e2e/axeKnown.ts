@@ -20,4 +20,8 @@ export const knownLowContrast: readonly { selector: string; reason: string }[] =
     selector: '.nv-dropdown__select:has(option[value=""]:checked)',
     reason: "A drop-down that shows its hint writes it in the hint grey #666666 on the drop-down's own box of that grey at 30 % (about 3.5:1).",
   },
+  {
+    selector: '.voucher__value, .activity-band__code, .activity-band__amount, .activity-card__balance',
+    reason: 'Money in the customer\'s favour is written in the design\'s green #118A3F on white (about 4.4:1).',
+  },
 ];

@@ -17,6 +17,7 @@ export function shownPage(saved: number, pages: number): number {
  * The page shown is kept for the app's run, and a statement with fewer balances shows its last.
  */
 export function ActivityTotalCard({ balances }: { balances: readonly StatementBalance[] }) {
+  const t = useWords();
   const promotions = useWatch(PromotionServices);
   const band = useRef<HTMLDivElement>(null);
   const page = shownPage(promotions.index, balances.length);
@@ -44,7 +45,9 @@ export function ActivityTotalCard({ balances }: { balances: readonly StatementBa
 
   return (
     <div className="activity-band">
-      <div className="activity-band__cards" ref={band} onScroll={onScroll} data-page-shown={page}>
+      {/* Focusable, so the cards can be scrolled from a keyboard too. */}
+      <div className="activity-band__cards" ref={band} onScroll={onScroll} data-page-shown={page}
+        role="region" aria-label={t('balance')} tabIndex={0}>
         {balances.map((balance, n) => <BalanceCard key={n} balance={balance} />)}
       </div>
       <div className="activity-band__dots" aria-hidden="true">
