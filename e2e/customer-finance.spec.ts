@@ -32,6 +32,7 @@ async function visitMoneyPages(page: Page, code: LanguageCode) {
   await expect(cards.first()).toContainText(word(code, 'receiptNo'));
   await rowsEntered(receipts);
   await expectNoSeriousViolations(page, `the receipts (${code})`);
+  await expectTouchTargets(page, `the receipts (${code})`, designedControls);
   await screenshot(page, `receipts-${code}`);
 
   const searched = page.waitForResponse(/journals\/list\?typeId=1&searchText=RV-0001&pageNumber=1/);
@@ -81,6 +82,7 @@ test('a customer opens receipts and a voucher, the rates, and a statement for a 
   await statement.locator('[data-filter="from"]').click();
   const picker = page.locator('ion-alert');
   await expect(picker.locator('input[type="date"]')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the date picker, in English');
   await screenshot(page, 'statement-picker-en');
   await picker.locator('input[type="date"]').fill(format(first, 'yyyy-MM-dd'));
   const ranged = page.waitForResponse(new RegExp(`fromDate=${format(first, 'yyyy-MM-dd')}&toDate=[\\d-]+&currencyId=0$`));

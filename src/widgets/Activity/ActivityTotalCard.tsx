@@ -87,9 +87,9 @@ function BalanceCard({ balance }: { balance: StatementBalance }) {
   const [iconShown, setIconShown] = useState(true);
   return (
     <div className="activity-band__card" data-balance={displayText(balance.currencyCode)}>
-      <bdi className="activity-band__amount" dir="ltr" style={{ color: balanceColor(balance.balance) }}>
-        {` ${displayText(balance.currencySymbol)} ${formatWhole(balance.balance ?? 0)}`}
-      </bdi>
+      <span className="activity-band__amount" style={{ color: balanceColor(balance.balance) }}>
+        <bdi dir="ltr">{` ${displayText(balance.currencySymbol)} ${formatWhole(balance.balance ?? 0)}`}</bdi>
+      </span>
       <span className="activity-band__label">{t('balance')}</span>
       <div className="activity-band__foot">
         <bdi className="activity-band__code">{displayText(balance.currencyCode)}</bdi>
