@@ -90,7 +90,7 @@ test('a customer browses orders by status, loads the next page and searches', as
   await expectTouchTargets(page, 'the order detail page');
   await detail.getByRole('button', { name: 'Back' }).click();
   await shell.getByRole('button', { name: 'Order Filter' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Order Filter');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Filter');
   await expectNoSeriousViolations(page, 'the order filter, in English');
 });
 
@@ -164,7 +164,7 @@ for (const { code, firstTab } of otherLanguages) {
     await expectNoSeriousViolations(page, `the order detail page (${code})`);
     await detail.getByRole('button', { name: word(code, 'back') }).click();
     await shell.getByRole('button', { name: word(code, 'order_filter') }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'order_filter'));
+    await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'filter'));
     await expectNoSeriousViolations(page, `the order filter (${code})`);
   });
 }
