@@ -28,4 +28,12 @@ export const knownLowContrast: readonly { selector: string; reason: string }[] =
     selector: '.dashboard-rate__symbol--to',
     reason: "The dashboard's rate cards write the currency they go to in the design's green #118A3F at 13 px on white (about 4.4:1).",
   },
+  {
+    selector: '.row-data--status .row-data__value',
+    reason: "A detail page's status line is written in the colour the back end sends for the status, on white.",
+  },
+  {
+    selector: '.row-data__value[style*="rgb(17, 138, 63)"]',
+    reason: "An order's paid amount is written in the design's green #118A3F on white (about 4.4:1).",
+  },
 ];

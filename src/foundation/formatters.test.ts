@@ -1,4 +1,7 @@
-import { displayText, formatAge, formatDate, formatDecimals, formatMoney, formatTwoDecimals, formatWhole } from './formatters';
+import {
+  displayText, formatAge, formatDate, formatDecimals, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals,
+  formatWhole,
+} from './formatters';
 import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
@@ -39,6 +42,37 @@ describe('two decimals', () => {
   });
 });
 
+describe('one decimal', () => {
+  it.each([
+    [1460, '1,460.0'],
+    [0.26, '0.3'],
+    ['0.25', '0.3'],
+    ['-0.25', '-0.3'],
+    [new JsonNumber('1310'), '1,310.0'],
+    ['-0.04', '0.0'],
+  ])('%j reads %j', (value, text) => {
+    expect(formatOneDecimal(value as never)).toBe(text);
+  });
+});
+
+// The finance pages' money: whole amounts on the cards and the statement, the voucher's rate with one
+// decimal; halves round away from zero, and a negative that rounds to nothing has no minus.
+describe('the finance pages\' numbers', () => {
+  it.each([
+    [0, '0', '0 USD', '0.0'],
+    [-0.4, '0', '0 USD', '-0.4'],
+    [2.5, '3', '3 USD', '2.5'],
+    [-2.5, '-3', '-3 USD', '-2.5'],
+    [1000000, '1,000,000', '1,000,000 USD', '1,000,000.0'],
+  ])('%j reads %j, %j with its currency and %j as a rate', (value, whole, money, rate) => {
+    for (const written of [value, String(value), new JsonNumber(String(value))]) {
+      expect(formatWhole(written)).toBe(whole);
+      expect(formatMoney(written, 'USD')).toBe(money);
+      expect(formatOneDecimal(written)).toBe(rate);
+    }
+  });
+});
+
 // This file runs twice: east of Greenwich (Baghdad, +03:00) and west of it (Los Angeles, with its
 // summer time), where a date read as UTC would move to the day before (see vite.config.ts).
 describe(`dates in ${process.env.TZ}`, () => {
@@ -70,6 +104,17 @@ describe(`dates in ${process.env.TZ}`, () => {
     ['hh:mm a', '11:30 PM'],
   ])('writes a back-end date in %j', (pattern, shown) => {
     expect(formatDate('2024-03-07T23:30:00Z', pattern)).toBe(shown);
+  });
+
+  // The finance pages' date forms, of a date alone and of a date and time near both midnights.
+  it.each([
+    ['2024-03-07', '07-03-2024', '2024-03-07', '07/03/2024'],
+    ['2024-03-07T00:30:00', '07-03-2024', '2024-03-07', '07/03/2024'],
+    ['2024-03-07T23:30:00', '07-03-2024', '2024-03-07', '07/03/2024'],
+    ['2024-03-07T23:30:00.000Z', '07-03-2024', '2024-03-07', '07/03/2024'],
+  ])('the finance pages write %j as %j, %j and %j', (text, card, receipt, statement) => {
+    expect([formatDate(text, 'dd-MM-yyyy'), formatDate(text, 'yyyy-MM-dd'), formatDate(text, 'dd/MM/yyyy')])
+      .toEqual([card, receipt, statement]);
   });
 
   it.each(['', '07/03/2024', '2024-13-01', '2024-02-30', '2024-03-07T25:00:00', '2024-03-07Tnoon', 'null'])(
@@ -180,5 +225,26 @@ describe(`ages in ${process.env.TZ}`, () => {
 
   it.each([null, '', 'yesterday', '2026-02-30T10:00:00', 42])('%j has no age', (value) => {
     expect(formatAge(value, now)).toBeNull();
+  });
+});
+
+describe('time elapsed', () => {
+  const now = new Date(2025, 5, 10, 12, 0, 0);
+  it.each([
+    ['2025-06-07T12:00:00', '3 days'],
+    ['2025-06-10T11:00:00', '1 hour'],
+    ['2025-06-10T12:00:00', '0 seconds'],
+    ['2025-06-13T12:00:00', '3 days'],
+    ['2024-06-10T12:00:00', '1 year'],
+    // The zone it names is left aside, as for every written date.
+    ['2025-06-10T09:00:00Z', '3 hours'],
+  ])('%j reads %j, never "now" or "ago"', (value, text) => {
+    const shown = formatElapsed(value, now);
+    expect(shown).toBe(text);
+    expect(shown).not.toMatch(/now|ago/);
+  });
+
+  it.each([null, '', 'yesterday', 20250610, '2025-02-30'])('%j is no date', (value) => {
+    expect(formatElapsed(value, now)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, formatDistanceStrict, isValid, parseISO } from 'date-fns';
 import { JsonNumber } from './json';
 
 // How cards, rows and drop-downs write the back end's values: texts, numbers, money and dates.
 // Money and quantities read the en-US way on every language; Intl rounds halves away from zero.
 const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const oneDecimal = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -65,6 +66,14 @@ export function formatDecimals(value: unknown, places: number): string | null {
     fixedPlaces.set(places, formatter);
   }
   return formatWith(formatter, value);
+}
+
+/** Thousands with commas and one decimal: 1460 reads "1,460.0", 0.26 reads "0.3". */
+export function formatOneDecimal(value: number): string;
+/** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
+export function formatOneDecimal(value: unknown): string | null;
+export function formatOneDecimal(value: unknown): string | null {
+  return formatWith(oneDecimal, value);
 }
 
 /**
@@ -151,4 +160,18 @@ export function formatAge(value: unknown, now: Date): string | null {
     return step.length === 2 ? step[1] : `${Math.round(seconds / step[1])}${step[2]}`;
   }
   return `${Math.round(seconds / (365 * 86400))}y`;
+}
+
+/**
+ * How long ago (or how far ahead) a back-end date lies, in plain English words without "ago" or
+ * "now": "3 days", "1 hour". The date is read as written and set against the phone's own clock time,
+ * so the zone moves neither. Null for anything that is not such a date.
+ */
+export function formatElapsed(value: unknown, now: Date = new Date()): string | null {
+  const date = typeof value === 'string' ? writtenDate(value) : null;
+  if (date === null) return null;
+  // The phone's clock time, held the way a written date is (its local fields as UTC).
+  const clock = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(),
+    now.getSeconds(), now.getMilliseconds());
+  return formatDistanceStrict(date.getTime(), clock);
 }
