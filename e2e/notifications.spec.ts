@@ -30,8 +30,9 @@ test('the notifications load page after page, and open their order or shipment',
   await expect(page.locator('.dashboard__bell')).toBeVisible();
   const list = await openNotifications(page);
   const cards = list.locator('.notification-card');
-  await expect(cards.first().locator('.notification-card__age')).toHaveText('2m');
-  await expect(cards.nth(2).locator('.notification-card__age')).toHaveText('2h');
+  // The demo's notifications are dated from its start: 2 minutes, then 100 minutes before it.
+  await expect(cards.first().locator('.notification-card__age')).toHaveText(/^(now|\d+m)$/);
+  await expect(cards.nth(2).locator('.notification-card__age')).toHaveText(/^\d+h$/);
   await expect(cards.first()).toContainText('General');
   await expectNoSeriousViolations(page, 'the notifications, in English');
   await screenshot(page, 'notifications-en');
@@ -84,7 +85,7 @@ test('the notifications in Arabic keep their ages in English', async ({ page }) 
   await expect(page.locator('.dashboard__bell')).toBeVisible();
   const list = await openNotifications(page);
   await expect(list.getByRole('heading', { name: word('ar', 'notification') })).toBeVisible();
-  await expect(list.locator('.notification-card__age').first()).toHaveText('2m');
+  await expect(list.locator('.notification-card__age').first()).toHaveText(/^(now|\d+m)$/);
   await expectNoSeriousViolations(page, 'the notifications, in Arabic');
   await screenshot(page, 'notifications-ar');
 });
