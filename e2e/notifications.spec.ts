@@ -6,6 +6,10 @@ import {
 
 const onTop = (page: Page, name: string) => topPage(page).locator(`xpath=descendant-or-self::*[@data-page="${name}"]`).first();
 
+/** The detail page of that name for that record, when it is on top. */
+const recordOnTop = (page: Page, name: string, id: string | null) =>
+  topPage(page).locator(`xpath=descendant-or-self::*[@data-page="${name}" and @data-record-id="${id}"]`).first();
+
 const pageRequest = (n: number) => new RegExp(`/api/shared/notifications/user-notifications\\?pageNumber=${n}&pageSize=10$`);
 
 /** From the dashboard's bell to the notifications, once their first page is in. */
@@ -62,13 +66,13 @@ test('the notifications load page after page, and open their order or shipment',
   const order = list.locator('.notification-card[data-action="order"]').first();
   const orderId = await order.getAttribute('data-ref-id');
   await order.click();
-  await expect(onTop(page, 'order-detail').locator(`[data-record-id="${orderId}"]`)).toBeVisible();
+  await expect(recordOnTop(page, 'order-detail', orderId)).toBeVisible();
   await back(page);
 
   const shipment = list.locator('.notification-card[data-action="shipment"]').first();
   const shipmentId = await shipment.getAttribute('data-ref-id');
   await shipment.click();
-  await expect(onTop(page, 'shipment-detail').locator(`[data-record-id="${shipmentId}"]`)).toBeVisible();
+  await expect(recordOnTop(page, 'shipment-detail', shipmentId)).toBeVisible();
   await back(page);
 
   await list.locator('.notification-card[data-action="receipt"]').first().click();
