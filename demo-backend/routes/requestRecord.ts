@@ -4,13 +4,15 @@ import type { DemoStore } from '../store';
 /** The header by which a test names the browser it drives, so that it can read back what that browser sent. */
 export const CLIENT_HEADER = 'x-demo-client';
 
-// The filters' lists: their whole address is noted, query included, so that a flow can show the
-// query exactly as it arrived. These queries never hold a secret.
+// The pages the app's web view opens and the filters' lists: their whole address is noted, query
+// included, so that a flow can show the address exactly as it arrived. These addresses never hold a secret.
+const PAGE_PATHS = ['reports/', 'tracking/'];
 const QUERY_PATHS = ['tms/orders/list', 'tms/shipments', 'fms/journals/list', 'shared/currencies/rates', 'tms/order-receives/list'];
 
 /**
  * Notes each API request of a client that names itself: method, path and answer status, never a
- * body or a header, which may hold passwords and tokens; for a filter's list, its address.
+ * body or a header, which may hold passwords and tokens; for a report or tracking page or a filter's
+ * list, its address.
  */
 export function recordRequest(store: DemoStore, prefix: string) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -19,7 +21,8 @@ export function recordRequest(store: DemoStore, prefix: string) {
     const seen = store.requestsByClient.get(client) ?? [];
     const address = request.url.slice(prefix.length);
     const path = address.split('?')[0] ?? '';
-    seen.push({ method: request.method, path, status: reply.statusCode, ...(QUERY_PATHS.includes(path) ? { address } : {}) });
+    seen.push({ method: request.method, path, status: reply.statusCode,
+      ...(PAGE_PATHS.some((page) => path.startsWith(page)) || QUERY_PATHS.includes(path) ? { address } : {}) });
     store.requestsByClient.set(client, seen);
   };
 }

@@ -1,4 +1,4 @@
-import { displayText, formatDate, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
+import { displayText, formatAge, formatDate, formatDecimals, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
 import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
@@ -192,5 +192,56 @@ describe('time elapsed', () => {
 
   it.each([null, '', 'yesterday', 20250610, '2025-02-30'])('%j is no date', (value) => {
     expect(formatElapsed(value, now)).toBeNull();
+  });
+});
+
+describe('a fixed number of decimals', () => {
+  it.each<[unknown, number, string | null]>([
+    [12.3456, 3, '12.346'],
+    [new JsonNumber('1200'), 0, '1,200'],
+    ['1234.5', 3, '1,234.5'],
+    [-0.0004, 3, '0'],
+    ['n/a', 3, null],
+    [null, 3, null],
+  ])('%j at %j places reads %j', (value, places, shown) => {
+    expect(formatDecimals(value, places)).toBe(shown);
+  });
+});
+
+describe(`ages in ${process.env.TZ}`, () => {
+  const now = new Date(2026, 5, 15, 12, 0, 0);
+  // Written as the back end does, without a zone: the phone's local time.
+  const ago = (seconds: number) => {
+    const then = new Date(now.getTime() - seconds * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${then.getFullYear()}-${pad(then.getMonth() + 1)}-${pad(then.getDate())}T${pad(then.getHours())}:${pad(then.getMinutes())}:${pad(then.getSeconds())}`;
+  };
+  const minute = 60;
+  const hour = 3600;
+  const day = 86400;
+
+  it.each<[string, number, string]>([
+    ['30 seconds', 30, 'now'],
+    ['a minute', 60, '1m'],
+    ['20 minutes', 20 * minute, '20m'],
+    ['an hour', hour, '~1h'],
+    ['100 minutes', 100 * minute, '2h'],
+    ['30 hours', 30 * hour, '~1d'],
+    ['10 days', 10 * day, '10d'],
+    ['40 days', 40 * day, '~1mo'],
+    ['200 days', 200 * day, '7mo'],
+    ['400 days', 400 * day, '~1y'],
+    ['three years', 3 * 365 * day, '3y'],
+    ['a time in the future', -5 * hour, 'now'],
+  ])('%s ago reads %j', (_case, seconds, shown) => {
+    expect(formatAge(ago(seconds), now)).toBe(shown);
+  });
+
+  it('counts a time with a zone from that zone', () => {
+    expect(formatAge(new Date(now.getTime() - 3 * hour * 1000).toISOString(), now)).toBe('3h');
+  });
+
+  it.each([null, '', 'yesterday', '2026-02-30T10:00:00', 42])('%j has no age', (value) => {
+    expect(formatAge(value, now)).toBeNull();
   });
 });

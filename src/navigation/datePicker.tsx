@@ -1,76 +1,62 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import { useState } from 'react';
+import { IonAlert } from '@ionic/react';
+import { format } from 'date-fns';
+import { navigatorKey } from '../foundation/navigatorKey';
+import { Language } from '../language/Language';
 import { overlayStack } from './overlayStack';
-import './datePicker.css';
+import './dialogs.css';
 
-export interface DatePickerOptions {
-  /** The day the calendar opens on, "yyyy-MM-dd". */
-  opensOn: string;
-  /** The first and last days it offers, "yyyy-MM-dd". */
+export interface DatePick {
+  /** The day the picker opens at. */
+  initial: Date;
+  /** The first and last days that can be picked, "yyyy-MM-dd". */
   first: string;
   last: string;
-  /** The calendar's language, e.g. "en-US". */
-  locale: string;
-  cancelText: string;
-  okText: string;
-  /** Names the dialog to screen readers. */
-  label: string;
-  /** The confirmed day as "yyyy-MM-dd", or null when the picker was cancelled (or closed by the back key). */
-  onClosed: (day: string | null) => void;
+  /** Names the picker (the button that opened it). */
+  title: string;
+}
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A picked "yyyy-MM-dd" as that day at local midnight; null for anything else. */
+export function pickedDay(text: unknown): Date | null {
+  const parts = typeof text === 'string' ? DAY.exec(text) : null;
+  if (!parts) return null;
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 /**
- * A calendar in a dialog that a tap outside leaves open: only its own buttons (and the back key,
- * as a cancel) close it.
+ * A date picker that only its own buttons close (no tap outside, no back key): the day picked at
+ * local midnight, or null when it is cancelled or the day is outside its range.
  */
-export function showDatePicker(options: DatePickerOptions): void {
-  let answered = false;
-  const answer = (day: string | null) => {
-    if (answered) return;
-    answered = true;
-    options.onClosed(day);
-  };
-  const id = overlayStack.open({
-    blocking: false,
-    render: (controls) => (
-      <IonModal
-        {...controls}
-        className="nv-date-picker"
-        aria-label={options.label}
-        backdropDismiss={false}
-        onDidDismiss={(event) => {
-          answer(null);
-          controls.onDidDismiss(event);
-        }}
-      >
-        <PickerBody options={options} onAnswer={(day) => {
-          answer(day);
-          overlayStack.closeIfOpen(id);
-        }} />
-      </IonModal>
-    ),
+export function pickDate({ initial, first, last, title }: DatePick): Promise<Date | null> {
+  const word = (key: 'cancel' | 'ok') => navigatorKey?.currentContext?.lookup(Language).word(key) ?? '';
+  return new Promise((resolve) => {
+    let picked: Date | null = null;
+    overlayStack.open({
+      blocking: true,
+      render: (controls) => (
+        <IonAlert
+          {...controls}
+          cssClass="nv-dialog nv-date-picker"
+          header={title}
+          backdropDismiss={false}
+          inputs={[{ name: 'day', type: 'date', value: format(initial, 'yyyy-MM-dd'), min: first, max: last,
+            attributes: { 'aria-label': title } }]}
+          buttons={[
+            { text: word('cancel'), role: 'cancel', cssClass: 'nv-dialog__button nv-dialog__button--quiet' },
+            { text: word('ok'), cssClass: 'nv-dialog__button', handler: (values: { day?: string }) => {
+              const day = pickedDay(values.day);
+              picked = day !== null && values.day! >= first && values.day! <= last ? day : null;
+            } },
+          ]}
+          onDidDismiss={(event) => {
+            controls.onDidDismiss(event);
+            resolve(picked);
+          }}
+        />
+      ),
+    });
   });
-}
-
-function PickerBody({ options, onAnswer }: { options: DatePickerOptions; onAnswer: (day: string | null) => void }) {
-  const [day, setDay] = useState(options.opensOn);
-  return (
-    <div className="nv-date-picker__body">
-      <IonDatetime
-        presentation="date"
-        locale={options.locale}
-        min={options.first}
-        max={options.last}
-        value={day}
-        onIonChange={(event) => {
-          const value = event.detail.value;
-          if (typeof value === 'string') setDay(value.slice(0, 10));
-        }}
-      />
-      <div className="nv-date-picker__buttons">
-        <button type="button" className="nv-date-picker__button" onClick={() => onAnswer(null)}>{options.cancelText}</button>
-        <button type="button" className="nv-date-picker__button" onClick={() => onAnswer(day)}>{options.okText}</button>
-      </div>
-    </div>
-  );
 }

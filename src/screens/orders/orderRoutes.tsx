@@ -1,19 +1,17 @@
 import { debugLog } from '../../foundation/log';
 import type { OrderModule } from '../../models/order';
 import { lazyPage } from '../../navigation/lazyPage';
-import { createRoute, pushRoute } from '../../navigation/navigation';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The order's detail page is not in the app yet: until it is, a page stands in for it, so the
-// lists' taps already lead somewhere.
-
+const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar));
 const OrderFilterScreen = lazyPage(() => import('./OrderFilterScreen').then((m) => m.OrderFilterScreen));
 
 /** Opens an order's detail page: from a card, a notification or a link. */
 export function openOrderDetail(refId: RecordId): void {
-  openPlaceholder({ titleKey: 'orderDetail', name: 'order-detail', record: { id: refId, labelKey: 'orderNumber' } });
+  navigator_route(() => <OrderDetailTapbar refId={refId} />)
+    .catch((error: unknown) => debugLog(`open order detail error is: ${String(error)}`));
 }
 
 // One function for every card, so the memoised cards are not made again on a rebuild.

@@ -1,16 +1,15 @@
 import { debugLog } from '../../foundation/log';
 import { lazyPage } from '../../navigation/lazyPage';
-import { createRoute, pushRoute } from '../../navigation/navigation';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The receive's detail page is not in the app yet: until it is, a page stands in for it.
-
+const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen));
 const ReceiveFilterScreen = lazyPage(() => import('./ReceiveFilterScreen').then((m) => m.ReceiveFilterScreen));
 
 /** Opens a receive's detail page, as the customer sees it. */
 export function openReceiveDetail(id: RecordId): void {
-  openPlaceholder({ titleKey: 'receiveDetail', name: 'receive-detail', record: { id, labelKey: 'receiveNo' } });
+  navigator_route(() => <ReceiveListScreen id={id} />)
+    .catch((error: unknown) => debugLog(`open receive detail error is: ${String(error)}`));
 }
 
 /** The receive filter slides up from the bottom. */

@@ -2,19 +2,17 @@ import { displayText } from '../../foundation/formatters';
 import { debugLog } from '../../foundation/log';
 import type { ShipmentModule } from '../../models/shipment';
 import { lazyPage } from '../../navigation/lazyPage';
-import { createRoute, pushRoute } from '../../navigation/navigation';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
-// The shipment's detail page is not in the app yet: until it is, a page stands in for it, so the
-// lists' taps already lead somewhere.
-
+const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen));
 const ShipmentFilterScreen = lazyPage(() => import('./ShipmentFilterScreen').then((m) => m.ShipmentFilterScreen));
 
 /** Opens a shipment's detail page: from a card, a notification or the dashboard. */
 export function openShipmentDetail(refId: RecordId): void {
-  openPlaceholder({ titleKey: 'shipmentDetail', name: 'shipment-detail', record: { id: refId, labelKey: 'shipmentNumber' } });
+  navigator_route(() => <ShipmentDetailScreen refId={refId} />)
+    .catch((error: unknown) => debugLog(`open shipment detail error is: ${String(error)}`));
 }
 
 // One function for every card, so the memoised cards are not made again on a rebuild.

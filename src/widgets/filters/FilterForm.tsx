@@ -3,11 +3,10 @@ import { search } from 'ionicons/icons';
 import { Children, useEffect, useEffectEvent, useId, useState, type ReactNode } from 'react';
 import { displayText, formatDate } from '../../foundation/formatters';
 import { useRead, useWatch, type Constructor } from '../../foundation/registry';
-import { Language } from '../../language/Language';
 import { TextLanguage } from '../../language/TextLanguage';
 import { useWords } from '../../language/useWords';
 import { sameJson } from '../../models/fieldReader';
-import { showDatePicker } from '../../navigation/datePicker';
+import { pickDate, pickedDay } from '../../navigation/datePicker';
 import { CurrencyTypeService } from '../../services/CurrencyTypeService';
 import type { RecordId } from '../../services/pagedList';
 import type { ChoosableStatus, StatusService } from '../../services/StatusService';
@@ -128,19 +127,14 @@ export function useDateRange(): DateRange {
   };
 }
 
-const locales: Record<string, string> = { en: 'en-US', ar: 'ar-u-nu-latn', kr: 'ckb-u-nu-latn' };
-
 /** The date-range heading and its two boxes; a tap on a box hides the keyboard and opens its picker. */
 export function DateRangeFields({ range }: { range: DateRange }) {
   const t = useWords();
-  const language = useRead(Language);
   const pick = (end: RangeEnd) => {
     hideKeyboard();
-    showDatePicker({
-      opensOn: range.opensOn[end], first: FIRST_DAYS[end], last: LAST_DAY,
-      locale: locales[language.code] ?? 'en-US', cancelText: t('cancel'), okText: t('ok'), label: t(end),
-      onClosed: (day) => range.set(end, day),
-    });
+    const initial = pickedDay(range.opensOn[end]) ?? new Date();
+    void pickDate({ initial, first: FIRST_DAYS[end], last: LAST_DAY, title: t(end) })
+      .then((day) => range.set(end, day === null ? null : formatDate(day, 'yyyy-MM-dd')));
   };
   return (
     <div className="filter-form__range">
