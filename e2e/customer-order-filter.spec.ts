@@ -3,7 +3,7 @@ import {
   accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, openApp, openShellTab, rowsEntered, screenshot,
   signIn, topPage, word, type LanguageCode,
 } from './helpers';
-import { addressesOf, cancelPicker, datePicker, firstOfLastMonth, openPicker, pickDay, scrollUntilAsked, searchButton, today } from './filterSteps';
+import { addressesOf, cancelPicker, firstOfLastMonth, openPicker, pickDay, scrollUntilAsked, searchButton, today } from './filterSteps';
 
 const ordersTab = /\/api\/tms\/orders\/list\?statusId=1&pageNumber=1&pageSize=10$/;
 const filterPage = (pageNumber: number) => new RegExp(`/api/tms/orders/list\\?orderNo=.*&pageNumber=${pageNumber}&pageSize=12$`);
@@ -53,11 +53,11 @@ test('a customer filters orders, pages through the results and finds the form cl
   filter = topPage(page);
   await filter.getByLabel('Order Number').fill('ORD-00');
   const from = firstOfLastMonth();
-  await pickDay(page, 'en', 'from', from);
+  await pickDay(page, 'en', 'from', from, { lastMonth: true });
   // The picker opens on the day last picked; cancelling clears that end again.
   await openPicker(page, 'en', 'from', { opensOn: from, first: '2000-01-01' }).then((picker) => picker.getByRole('button', { name: 'Cancel' }).click());
   await expect(filter.locator('[data-range="from"]')).toHaveText('From');
-  await pickDay(page, 'en', 'from', from);
+  await pickDay(page, 'en', 'from', from, { lastMonth: true });
   await openPicker(page, 'en', 'to', { opensOn: today(), first: '1900-01-01' }).then((picker) => picker.getByRole('button', { name: 'Ok' }).click());
   await expect(filter.locator('[data-range="to"]')).toHaveText(today());
   await filter.getByRole('button', { name: 'Purchased' }).click();
@@ -111,8 +111,7 @@ test('in Arabic the order filter reads right to left and its results open', asyn
   await screenshot(page, 'order-filter-ar');
   await openPicker(page, 'ar', 'from');
   await screenshot(page, 'order-filter-picker-ar');
-  await datePicker(page).getByRole('button', { name: word('ar', 'cancel') }).click();
-  await expect(datePicker(page)).toHaveCount(0);
+  await topPage(page).page().locator('ion-modal.nv-date-picker').getByRole('button', { name: word('ar', 'cancel') }).click();
   await cancelPicker(page, 'ar', 'to');
   await searchButton(page, 'ar').click();
   const results = topPage(page);

@@ -71,7 +71,7 @@ test('a customer filters shipments, pages through the results and finds the form
   filter = topPage(page);
   await filter.getByLabel('Shipment Number').fill('SHP');
   const from = firstOfLastMonth();
-  await pickDay(page, 'en', 'from', from);
+  await pickDay(page, 'en', 'from', from, { lastMonth: true });
   await cancelPicker(page, 'en', 'to');
   const ranged = page.waitForResponse(filterPage(1));
   await searchButton(page, 'en').click();

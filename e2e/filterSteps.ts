@@ -24,29 +24,39 @@ export function searchButton(page: Page, code: LanguageCode): Locator {
 }
 
 export function datePicker(page: Page): Locator {
-  return page.locator('ion-alert.nv-date-picker');
+  return page.locator('ion-modal.nv-date-picker');
 }
 
-/** Opens one end's picker; it opens on `opensOn` ("yyyy-MM-dd") and offers days from `first` to 2100-01-01. */
+/** Opens one end's picker; it opens on `opensOn` ("yyyy-MM-dd") and offers days from `first`. */
 export async function openPicker(page: Page, code: LanguageCode, end: 'from' | 'to',
   expected?: { opensOn: string; first: string }): Promise<Locator> {
   await topPage(page).locator(`[data-range="${end}"]`).click();
   const picker = datePicker(page);
-  const day = picker.locator('input[type="date"]');
-  await expect(day).toBeVisible();
+  await expect(picker.locator('ion-datetime')).toBeVisible();
   await expect(picker.getByRole('button', { name: word(code, 'ok') })).toBeVisible();
   if (expected) {
-    await expect(day).toHaveValue(expected.opensOn);
-    await expect(day).toHaveAttribute('min', expected.first);
-    await expect(day).toHaveAttribute('max', '2100-01-01');
+    const shown = await picker.locator('ion-datetime').evaluate((element) => {
+      const datetime = element as HTMLIonDatetimeElement;
+      return { value: datetime.value, min: datetime.min, max: datetime.max };
+    });
+    expect(shown).toEqual({ value: expected.opensOn, min: expected.first, max: '2100-01-01' });
   }
   return picker;
 }
 
-/** Picks a day in one end's picker and confirms it. */
-export async function pickDay(page: Page, code: LanguageCode, end: 'from' | 'to', day: string): Promise<void> {
+/** Picks a day of the month the picker shows, or of the month before with `lastMonth`, and confirms it. */
+export async function pickDay(page: Page, code: LanguageCode, end: 'from' | 'to', day: string,
+  { lastMonth = false } = {}): Promise<void> {
   const picker = await openPicker(page, code, end);
-  await picker.locator('input[type="date"]').fill(day);
+  const [year, month, date] = day.split('-').map(Number);
+  if (lastMonth) {
+    // The calendar's keyboard: Page Up shows the month before.
+    const now = new Date();
+    await picker.locator(`ion-datetime .calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="${now.getDate()}"]`).click();
+    await page.keyboard.press('PageUp');
+  }
+  const cell = picker.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+  await cell.click();
   await picker.getByRole('button', { name: word(code, 'ok') }).click();
   await expect(picker).toHaveCount(0);
   await expect(topPage(page).locator(`[data-range="${end}"]`)).toHaveText(day);

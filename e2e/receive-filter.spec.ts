@@ -51,7 +51,7 @@ test('a customer filters receives from the Receives tab, pages through them and 
   await filter.getByLabel('Receive Number').fill('RCV-0080');
   await filter.getByLabel('Order No').fill('LOT');
   const from = firstOfLastMonth();
-  await pickDay(page, 'en', 'from', from);
+  await pickDay(page, 'en', 'from', from, { lastMonth: true });
   await pickDay(page, 'en', 'to', today());
   await screenshot(page, 'receive-filter-filled-en');
   const filled = page.waitForResponse(filterPage(1));

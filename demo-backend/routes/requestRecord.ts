@@ -21,8 +21,8 @@ export function recordRequest(store: DemoStore, prefix: string) {
     const seen = store.requestsByClient.get(client) ?? [];
     const address = request.url.slice(prefix.length);
     const path = address.split('?')[0] ?? '';
-    seen.push({ method: request.method, path, status: reply.statusCode,
-      ...(PAGE_PATHS.some((page) => path.startsWith(page)) || QUERY_PATHS.includes(path) ? { address } : {}) });
+    const noted = PAGE_PATHS.some((page) => path.startsWith(page)) || QUERY_PATHS.includes(path);
+    seen.push({ method: request.method, path, status: reply.statusCode, ...(noted ? { address } : {}) });
     store.requestsByClient.set(client, seen);
   };
 }

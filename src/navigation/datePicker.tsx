@@ -1,17 +1,18 @@
-import { IonAlert } from '@ionic/react';
+import { IonDatetime, IonModal } from '@ionic/react';
 import { format } from 'date-fns';
+import { useState } from 'react';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Language } from '../language/Language';
 import { overlayStack } from './overlayStack';
-import './dialogs.css';
+import './datePicker.css';
 
 export interface DatePick {
-  /** The day the picker opens at. */
+  /** The day the calendar opens on. */
   initial: Date;
-  /** The first and last days that can be picked, "yyyy-MM-dd". */
+  /** The first and last days it offers, "yyyy-MM-dd". */
   first: string;
   last: string;
-  /** Names the picker (the button that opened it). */
+  /** Names the dialog to screen readers (the field that opened it). */
   title: string;
 }
 
@@ -26,37 +27,80 @@ export function pickedDay(text: unknown): Date | null {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
+// The calendar names its months and days in the app's language, with Latin digits as everywhere else.
+const locales: Record<string, string> = { en: 'en-US', ar: 'ar-u-nu-latn', kr: 'ckb-u-nu-latn' };
+
 /**
- * A date picker that only its own buttons close (no tap outside, no back key): the day picked at
- * local midnight, or null when it is cancelled or the day is outside its range.
+ * A calendar in a dialog that a tap outside leaves open: only its own buttons (and the back key, as
+ * a cancel) close it. Resolves to the day picked at local midnight, or null when it is cancelled or
+ * the day lies outside its range.
  */
 export function pickDate({ initial, first, last, title }: DatePick): Promise<Date | null> {
-  const word = (key: 'cancel' | 'ok') => navigatorKey?.currentContext?.lookup(Language).word(key) ?? '';
+  const language = navigatorKey?.currentContext?.lookup(Language);
+  const word = (key: 'cancel' | 'ok') => language?.word(key) ?? '';
+  const locale = locales[language?.code ?? 'en'] ?? 'en-US';
   return new Promise((resolve) => {
-    let picked: Date | null = null;
-    overlayStack.open({
-      blocking: true,
+    let answered = false;
+    const answer = (day: string | null) => {
+      if (answered) return;
+      answered = true;
+      const picked = pickedDay(day);
+      resolve(picked !== null && day! >= first && day! <= last ? picked : null);
+    };
+    const id = overlayStack.open({
+      blocking: false,
       render: (controls) => (
-        <IonAlert
+        <IonModal
           {...controls}
-          cssClass="nv-dialog nv-date-picker"
-          header={title}
+          className="nv-date-picker"
+          aria-label={title}
           backdropDismiss={false}
-          inputs={[{ name: 'day', type: 'date', value: format(initial, 'yyyy-MM-dd'), min: first, max: last,
-            attributes: { 'aria-label': title } }]}
-          buttons={[
-            { text: word('cancel'), role: 'cancel', cssClass: 'nv-dialog__button nv-dialog__button--quiet' },
-            { text: word('ok'), cssClass: 'nv-dialog__button', handler: (values: { day?: string }) => {
-              const day = pickedDay(values.day);
-              picked = day !== null && values.day! >= first && values.day! <= last ? day : null;
-            } },
-          ]}
           onDidDismiss={(event) => {
+            answer(null);
             controls.onDidDismiss(event);
-            resolve(picked);
           }}
-        />
+        >
+          <PickerBody opensOn={format(initial, 'yyyy-MM-dd')} first={first} last={last} locale={locale}
+            cancelText={word('cancel')} okText={word('ok')}
+            onAnswer={(day) => {
+              answer(day);
+              overlayStack.closeIfOpen(id);
+            }} />
+        </IonModal>
       ),
     });
   });
+}
+
+interface PickerBodyProps {
+  opensOn: string;
+  first: string;
+  last: string;
+  locale: string;
+  cancelText: string;
+  okText: string;
+  onAnswer: (day: string | null) => void;
+}
+
+function PickerBody({ opensOn, first, last, locale, cancelText, okText, onAnswer }: PickerBodyProps) {
+  const [day, setDay] = useState(opensOn);
+  return (
+    <div className="nv-date-picker__body">
+      <IonDatetime
+        presentation="date"
+        locale={locale}
+        min={first}
+        max={last}
+        value={day}
+        onIonChange={(event) => {
+          const value = event.detail.value;
+          if (typeof value === 'string') setDay(value.slice(0, 10));
+        }}
+      />
+      <div className="nv-date-picker__buttons">
+        <button type="button" className="nv-date-picker__button" onClick={() => onAnswer(null)}>{cancelText}</button>
+        <button type="button" className="nv-date-picker__button" onClick={() => onAnswer(day)}>{okText}</button>
+      </div>
+    </div>
+  );
 }
