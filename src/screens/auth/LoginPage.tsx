@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '../../foundation/ionicParts';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { configValue } from '../../foundation/config';

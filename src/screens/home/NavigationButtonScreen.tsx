@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../foundation/ionicParts';
 import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../foundation/ionicParts';
 import { useEffect, useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead } from '../../foundation/registry';
