@@ -25,5 +25,6 @@ export function installAppPages(): void {
     customerShell: () => <NavigationButtonScreen />,
     staffShell: () => <NavigationUserScreen />,
     staffShellAt: (index) => () => <NavigationUserScreen index={index} />,
+    customerShellAt: (index) => () => <NavigationButtonScreen index={index} />,
   });
 }

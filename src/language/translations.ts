@@ -363,6 +363,12 @@ export const enPairs = [
   ['show_password', 'Show password'],
   // Registration and password pages
   ['sms_code_not_verified', 'The code could not be verified. Please wait until we review your account.'],
+  // Report viewer and detail pages
+  ['share', 'Share'],
+  ['print', 'Print'],
+  ['close', 'Close'],
+  // Account page
+  ['photo_upload_failed', 'Your photo could not be uploaded. Please try again.'],
 ] as const satisfies TranslationPairs;
 
 /** Every key of the table, in any of its languages: a misspelt key fails the type check. */

@@ -226,4 +226,10 @@ export const arPairs = [
   ['show_password', 'عرض كلمة المرور'],
   // Registration and password pages
   ['sms_code_not_verified', 'تعذّر التحقق من الرمز. يرجى الانتظار حتى تتم مراجعة حسابك.'],
+  // Report viewer and detail pages
+  ['share', 'مشاركة'],
+  ['print', 'طباعة'],
+  ['close', 'إغلاق'],
+  // Account page
+  ['photo_upload_failed', 'تعذّر رفع صورتك. يرجى المحاولة مرة أخرى.'],
 ] as const satisfies TranslationPairs;

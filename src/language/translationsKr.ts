@@ -360,4 +360,10 @@ export const krPairs = [
   ['show_password', 'پیشاندانی وشەی نهێنی'],
   // Registration and password pages
   ['sms_code_not_verified', 'کۆدەکە پشتڕاست نەکرایەوە. تکایە چاوەڕێ بکە تا هەژمارەکەت پێداچوونەوەی بۆ دەکرێت.'],
+  // Report viewer and detail pages
+  ['share', 'هاوبەشکردن'],
+  ['print', 'چاپکردن'],
+  ['close', 'داخستن'],
+  // Account page
+  ['photo_upload_failed', 'وێنەکەت بار نەکرا. تکایە دووبارە هەوڵبدەرەوە.'],
 ] as const satisfies TranslationPairs;

@@ -21,11 +21,12 @@ function copy(text: string): void {
 
 /**
  * "Please wait" beside a spinner. No button; the back key and taps outside leave it: whoever
- * showed it closes it with `navigator_route_pop()` (or by clearing the stack).
+ * showed it closes it with `navigator_route_pop()` (or by clearing the stack), or by the number
+ * returned, with `overlayStack.closeIfOpen`.
  */
-export function LoadingDialog(): void {
+export function LoadingDialog(): number {
   const message = word('please wait');
-  overlayStack.open({
+  return overlayStack.open({
     blocking: true,
     render: (controls) => (
       <IonLoading {...controls} cssClass="nv-loading" message={message} spinner="circular" backdropDismiss={false} />

@@ -12,17 +12,22 @@ export class CustomersService extends Notifier implements SessionScoped {
   customers: readonly CustomerModule[] = [];
   readonly #latest = new LatestCall();
 
-  /** The customers matching the typed text; only the latest search may answer. */
-  async getCustomers(filter: string | null): Promise<void> {
+  /**
+   * The customers matching the typed text; only the latest search may answer. True when this
+   * search's answer is the one `customers` now holds.
+   */
+  async getCustomers(filter: string | null): Promise<boolean> {
     const current = this.#latest.start();
     try {
       const customers = listOf(await Request.reqGet(`cim/customers/filter/?filter=${typedQuery(filter)}`), CustomerModule.fromJson);
-      if (!current()) return;
+      if (!current()) return false;
       this.customers = customers;
       debugLog(String(customers.length));
       this.notifyListeners();
+      return true;
     } catch (error) {
       debugLog(`get customers error is: ${errorText(error)}`);
+      return false;
     }
   }
 

@@ -37,6 +37,13 @@ export class ItemList {
     this.#changed();
   }
 
+  /** Removes the item at that position: of two items of one code, the one meant. */
+  removeAt(index: number): void {
+    if (index < 0 || index >= this.#items.length) return;
+    this.#items = this.#items.filter((_, i) => i !== index);
+    this.#changed();
+  }
+
   /** Empties the list without a word: the owner's reset notifies once for all it clears. */
   clear(): void {
     this.#items = [];

@@ -127,6 +127,16 @@ export class OrderUserServices extends PagedListService implements SessionScoped
     this.#details.remove(itemCode);
   }
 
+  /** Removes the item at that position, whatever its code. */
+  removeItemAt(index: number): void {
+    this.#details.removeAt(index);
+  }
+
+  /** The form's items when it opens: none for a new order, the loaded order's lines when editing. */
+  setItems(items: readonly ItemMap[]): void {
+    this.#details.set(items);
+  }
+
   /** Saves a new order, then opens the staff tab shell on its receives tab. */
   async postOrder(body: unknown): Promise<void> {
     const saved = await staffSave({

@@ -58,6 +58,11 @@ export class UserFormService extends Notifier implements SessionScoped {
     this.#details.remove(itemCode);
   }
 
+  /** Removes the item at that position, whatever its code. */
+  removeItemAt(index: number): void {
+    this.#details.removeAt(index);
+  }
+
   /** Saves a new receive, then opens the staff tab shell on its orders tab. */
   async postOrderReceive(body: unknown): Promise<void> {
     const saved = await staffSave({

@@ -584,12 +584,12 @@ describe('sign-in and sign-out', () => {
       r.lookup(ShipmentStatusService).statuses, r.lookup(ShipmentDetailServices).shipmentDetail,
       r.lookup(InventoryListDetailService).inventory, r.lookup(InventoryListDetailService).inventoryShipments,
       receipts.receipts, receipts.searchReceipts, receipts.filterReceipts, rates.currencies, rates.filterCurrencies,
-      r.lookup(CurrencyTypeService).currencyTypes, r.lookup(ActivityService).activity,
+      r.lookup(CurrencyTypeService).currencyTypes, r.lookup(ActivityService).activity, r.lookup(ActivityService).activityPath,
       r.lookup(PromotionServices).promotions, r.lookup(DashboardService).dashboard,
     ];
   }
 
-  const initial = [[], [], [], 0, 0, [], null, null, [], [], [], [], [], null, [], [], [], [], [], [], [], [], null, [], null];
+  const initial = [[], [], [], 0, 0, [], null, null, [], [], [], [], [], null, [], [], [], [], [], [], [], [], null, null, [], null];
 
   it('empties every customer list and detail, notifying each service', async () => {
     await loadEverything(registry);

@@ -3,25 +3,26 @@ import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
 import { lazyPage } from '../../navigation/lazyPage';
-import { PlaceholderTab } from '../../widgets/PlaceholderPage';
 import { TabBar, type TabItem } from './TabBar';
 import './NavigationButtonScreen.css';
 
 interface CustomerTab extends TabItem {
   key: WordKey;
-  page: (title: string) => ReactElement;
+  page: () => ReactElement;
 }
 
-const placeholder = (title: string) => <PlaceholderTab title={title} />;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
+const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar));
+const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => m.DashboardScreen));
+const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen));
 
 const tabs = [
-  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: placeholder },
+  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: () => <DashboardScreen /> },
   { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderTapBar /> },
-  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
+  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: () => <ReceiveTapBar /> },
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
-  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
+  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: () => <AccountScreen /> },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
 
 /**
@@ -42,7 +43,7 @@ export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
   return (
     <IonPage className="customer-shell">
       <div className="customer-shell__body" key={taps}>
-        {tab.page(tab.label)}
+        {tab.page()}
       </div>
       <TabBar
         items={items}

@@ -1,14 +1,17 @@
+import { debugLog } from '../../foundation/log';
 import type { OrderModule } from '../../models/order';
+import { lazyPage } from '../../navigation/lazyPage';
+import { navigator_route } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The order's detail page and the order filter are not in the app yet: until they are, these
-// pages stand in for them, so the lists' taps and the filter button already lead somewhere.
+const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar));
 
 /** Opens an order's detail page: from a card, a notification or a link. */
 export function openOrderDetail(refId: RecordId): void {
-  openPlaceholder({ titleKey: 'orderDetail', name: 'order-detail', record: { id: refId, labelKey: 'orderNumber' } });
+  navigator_route(() => <OrderDetailTapbar refId={refId} />)
+    .catch((error: unknown) => debugLog(`open order detail error is: ${String(error)}`));
 }
 
 // One function for every card, so the memoised cards are not made again on a rebuild.
@@ -18,6 +21,8 @@ const openTapped = (order: OrderModule) => openOrderDetail(order.id);
 export function customerOrderCard(order: OrderModule) {
   return <OrderCard order={order} onTap={openTapped} />;
 }
+
+// The order filter is not in the app yet: until it is, this page stands in for it.
 
 /** The filter button of the Orders tab: the filter slides up from the bottom. */
 export function openOrderFilter(): void {

@@ -1,13 +1,18 @@
+import { debugLog } from '../../foundation/log';
+import { lazyPage } from '../../navigation/lazyPage';
+import { navigator_route } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The receive's detail page and the receive filter are not in the app yet: until they are, these
-// pages stand in for them.
+const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen));
 
 /** Opens a receive's detail page, as the customer sees it. */
 export function openReceiveDetail(id: RecordId): void {
-  openPlaceholder({ titleKey: 'receiveDetail', name: 'receive-detail', record: { id, labelKey: 'receiveNo' } });
+  navigator_route(() => <ReceiveListScreen id={id} />)
+    .catch((error: unknown) => debugLog(`open receive detail error is: ${String(error)}`));
 }
+
+// The receive filter is not in the app yet: until it is, this page stands in for it.
 
 /** The receive filter slides up from the bottom. */
 export function openReceiveFilter(): void {
