@@ -3,9 +3,12 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Registry, RegistryContext } from '../foundation/registry';
+import { loadRequestLayer } from '../foundation/Request';
 import { installLanguageCode } from '../foundation/requestLanguage';
 import { Language } from '../language/Language';
 import { push, type PushData } from '../platform/push';
+import { prefetchWhenIdle } from '../navigation/idlePrefetch';
+import { loadOverlayParts } from '../navigation/lazyOverlays';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
 import { restoreStart } from '../screens/welcome/startRestore';
@@ -20,6 +23,9 @@ export const APP_TITLE = 'Norvale';
 let pushListenerAdded = false;
 
 installAppPages();
+// What the first moves after the first page need: a sign-in's dialogs and its request.
+prefetchWhenIdle(loadOverlayParts);
+prefetchWhenIdle(loadRequestLayer);
 installLanguageCode((registry) => registry.lookup(Language).code);
 
 /** A tap on a push notification is only logged: it opens no page and changes no state. */

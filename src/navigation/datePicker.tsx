@@ -1,7 +1,7 @@
-import { IonAlert } from '@ionic/react';
 import { format } from 'date-fns';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Language } from '../language/Language';
+import { IonAlert } from './lazyOverlays';
 import { overlayStack } from './overlayStack';
 import './dialogs.css';
 

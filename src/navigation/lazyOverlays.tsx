@@ -1,5 +1,5 @@
 import type { ToastOptions } from '@ionic/core/components';
-import type { IonAlert as Alert, IonLoading as Loading, IonModal as Modal } from '@ionic/react';
+import type { IonAlert as Alert, IonLoading as Loading, IonModal as Modal, IonPopover as Popover } from '@ionic/react';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 type Parts = typeof import('./overlayParts');
@@ -40,6 +40,7 @@ function deferred<P extends object>(pick: (loaded: Parts) => ComponentType<P>): 
 export const IonAlert = deferred<ComponentProps<typeof Alert>>((loaded) => loaded.IonAlert);
 export const IonLoading = deferred<ComponentProps<typeof Loading>>((loaded) => loaded.IonLoading);
 export const IonModal = deferred<ComponentProps<typeof Modal>>((loaded) => loaded.IonModal);
+export const IonPopover = deferred<ComponentProps<typeof Popover>>((loaded) => loaded.IonPopover);
 
 /** Shows a toast through Ionic's controller, fetching its code first if need be. */
 export async function presentToast(options: ToastOptions): Promise<void> {

@@ -3,7 +3,7 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
-export { IonAlert, IonLoading, IonModal } from '@ionic/react';
+export { IonAlert, IonLoading, IonModal, IonPopover } from '@ionic/react';
 
 export async function presentToast(options: ToastOptions): Promise<void> {
   defineToast();

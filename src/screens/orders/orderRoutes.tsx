@@ -6,7 +6,8 @@ import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar));
+// Fetched when the app is idle, so the first card tap waits for no code.
+const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar), { prefetch: 'idle' });
 
 /** Opens an order's detail page: from a card, a notification or a link. */
 export function openOrderDetail(refId: RecordId): void {

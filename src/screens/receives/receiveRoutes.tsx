@@ -4,7 +4,8 @@ import { navigator_route } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen));
+// Fetched when the app is idle, so the first card tap waits for no code.
+const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen), { prefetch: 'idle' });
 
 /** Opens a receive's detail page, as the customer sees it. */
 export function openReceiveDetail(id: RecordId): void {

@@ -7,7 +7,8 @@ import type { RecordId } from '../../services/pagedList';
 import { openPlaceholder } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
-const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen));
+// Fetched when the app is idle, so the first card tap waits for no code.
+const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen), { prefetch: 'idle' });
 
 /** Opens a shipment's detail page: from a card, a notification or the dashboard. */
 export function openShipmentDetail(refId: RecordId): void {

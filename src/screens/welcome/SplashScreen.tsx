@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead } from '../../foundation/registry';
 import { Language } from '../../language/Language';
+import { firstPageShown } from '../../navigation/idlePrefetch';
 import type { LazyPage } from '../../navigation/lazyPage';
 import { Auth } from '../../services/Auth';
 import { restoreStart } from './startRestore';
@@ -39,7 +40,9 @@ export function SplashScreen({ startPages, restoring }: { startPages: StartPages
 
   useEffect(() => {
     // index.html paints the splash's white before any script runs; the pages take their own colours.
-    if (chosen !== null) document.documentElement.classList.remove('nv-splash');
+    if (chosen === null) return;
+    document.documentElement.classList.remove('nv-splash');
+    firstPageShown();
   }, [chosen]);
 
   switch (chosen) {
