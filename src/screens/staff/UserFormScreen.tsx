@@ -8,7 +8,7 @@ import { useWatch } from '../../foundation/registry';
 import { useWords } from '../../language/useWords';
 import { DecodedMap } from '../../models/decodedMap';
 import { textForm } from '../../models/fieldReader';
-import { pickDate } from '../../navigation/datePicker';
+import { pickDate } from '../../widgets/fields/datePicker';
 import { ButtonSheetWidget, navigator_route } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { ReceiveServices } from '../../services/ReceiveServices';
