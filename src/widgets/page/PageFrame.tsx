@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../foundation/log';
@@ -19,6 +19,8 @@ export interface FrameProps {
   /** The children bring their own `IonContent` (a list), so no content area is made around them. */
   ownContent?: boolean;
   contentClassName?: string;
+  /** Fixed under the body (a form's buttons), above the on-screen keyboard when it is open. */
+  footer?: ReactNode;
 }
 
 export interface PageFrameProps extends FrameProps {
@@ -45,7 +47,7 @@ export function TabFrame(props: FrameProps) {
   return <FrameParts back={false} {...props} />;
 }
 
-function FrameParts({ title, back, end, under, headerClassName, children, ownContent = false, contentClassName }:
+function FrameParts({ title, back, end, under, headerClassName, children, ownContent = false, contentClassName, footer }:
   FrameProps & { back: boolean }) {
   return (
     <>
@@ -63,6 +65,7 @@ function FrameParts({ title, back, end, under, headerClassName, children, ownCon
         {under}
       </IonHeader>
       {ownContent ? children : <IonContent className={contentClassName}>{children}</IonContent>}
+      {footer ? <IonFooter className="page-frame__footer">{footer}</IonFooter> : null}
     </>
   );
 }
