@@ -219,10 +219,7 @@ function OrderForm({ editing, start }: { editing: boolean; start: FormStart }) {
         <FieldForm form={form} className="staff-form__fields">
           <UserFormCard>
             <CustomTextFormField title="Order No" hintText="Order No" value={orderNo} onChange={setOrderNo} borderType />
-            <div className="staff-form__tap" role="button" tabIndex={0} aria-label={`Date ${date}`} onClick={pickDate}
-              onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && pickDate()}>
-              <CustomTextFormField title="Date" hintText="Date" value={date} enabled={false} borderType />
-            </div>
+            <CustomTextFormField title="Date" hintText="Date" value={date} readOnly onTap={pickDate} borderType />
             <CustomTextFormField title="Ref No" hintText="Reference Number" value={refNo} onChange={setRefNo} borderType />
           </UserFormCard>
           <UserFormCard>
@@ -261,11 +258,8 @@ function Pictures({ images, onChange }: { images: File[]; onChange: (change: (im
   const choose = () => pictureSource((picked) => onChange((now) => [...now, ...picked]));
   return (
     <>
-      <div className="staff-form__tap" role="button" tabIndex={0} aria-label="Upload Image" onClick={choose}
-        onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && choose()}>
-        <CustomTextFormField hintText="upload Image" enabled={false} borderType
-          suffix={<IonIcon icon={images.length > 0 ? addOutline : linkOutline} aria-hidden="true" />} />
-      </div>
+      <CustomTextFormField hintText="upload Image" value="" readOnly onTap={choose} borderType
+        suffix={<IonIcon icon={images.length > 0 ? addOutline : linkOutline} aria-hidden="true" />} />
       {images.length > 0 ? (
         <div className="order-form__pictures">
           {images.map((image, index) => (
