@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { bearerCheck } from './auth';
 import { apiRoutes } from './routes/index';
 import { uploadRoutes } from './routes/profile';
+import { trackingPageRoutes } from './routes/reports';
 import { recordRequest, requestRecordRoutes } from './routes/requestRecord';
 import { DemoStore } from './store';
 
@@ -29,6 +30,7 @@ export function envAsset(publicUrl: string): string {
     'LOGO=logo.svg',
     'NAME=Norvale Logistics',
     `UPLOADURL=${publicUrl}uploads/`,
+    `TRACKINGURL=${publicUrl}tracking/`,
     '',
   ].join('\n');
 }
@@ -60,6 +62,10 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
   app.get('/.env', async (_request, reply) => reply.type('text/plain; charset=utf-8').send(envAsset(options.publicUrl)));
   await app.register(uploadRoutes(store));
   await app.register(requestRecordRoutes(store));
+  await app.register(async (pages) => {
+    pages.addHook('onResponse', recordRequest(store, '/'));
+    await pages.register(trackingPageRoutes(store));
+  });
 
   await app.register(async (api) => {
     api.addHook('onResponse', recordRequest(store, API_PREFIX));

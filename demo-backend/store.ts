@@ -14,6 +14,8 @@ export interface MultipartSeen {
   url: string;
   headers: { userType?: string; language?: string; contentType?: string };
   fields: { name: string; value: string }[];
+  /** The browser that named itself in the request (see routes/requestRecord.ts). */
+  client?: string;
   files: { name: string; filename: string; type: string; size: number }[];
 }
 
@@ -48,7 +50,7 @@ export class DemoStore {
   /** The multipart requests received, oldest first, as the routes read them. */
   readonly multipartSeen: MultipartSeen[] = [];
   /** The API requests of each client that named itself, oldest first (see routes/requestRecord.ts). */
-  readonly requestsByClient = new Map<string, { method: string; path: string; status: number }[]>();
+  readonly requestsByClient = new Map<string, { method: string; path: string; status: number; address?: string }[]>();
 
   findAccount(userName: string, password: string): Account | undefined {
     return this.accounts.find((a) => a.userName === userName && a.password === password && a.active);

@@ -2,7 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { randomUUID } from 'node:crypto';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-import { arPairs, enPairs, krPairs } from '../src/language/translations';
+import { enPairs } from '../src/language/translations';
+import { arPairs } from '../src/language/translationsAr';
+import { krPairs } from '../src/language/translationsKr';
 import { knownLowContrast } from './axeKnown';
 
 /** The page on top of the stack; earlier pages stay in the DOM, hidden. */
@@ -41,6 +43,7 @@ export async function chooseLanguage(page: Page, code: LanguageCode): Promise<vo
 export const accounts = {
   customer: { userName: 'customer', password: 'customer123' },
   staff: { userName: 'staff', password: 'staff123' },
+  customer2: { userName: 'customer2', password: 'customer123' },
 } as const;
 
 /** From the language chooser on to the sign-in page, in the language chosen there. */
@@ -174,9 +177,11 @@ export async function expectTouchTargets(page: Page, label: string, sizedByDesig
 
 /**
  * Names this browser to the demo back end, which from then on keeps a record of the API requests
- * it sends (method, path and status); the function returned reads that record.
+ * it sends (method, path and status; for a report or tracking page or a filter's list, its whole
+ * address); the function returned reads that record.
  */
-export async function demoRecord(page: Page, request: APIRequestContext): Promise<() => Promise<{ method: string; path: string; status: number }[]>> {
+export async function demoRecord(page: Page, request: APIRequestContext):
+  Promise<() => Promise<{ method: string; path: string; status: number; address?: string }[]>> {
   const client = randomUUID();
   await page.setExtraHTTPHeaders({ 'x-demo-client': client });
   return async () => (await request.get(`/demo/requests/${client}`)).json();

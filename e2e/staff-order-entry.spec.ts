@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, openApp, rowsEntered, screenshot, settled, signIn, topPage,
-  type LanguageCode,
+  word, type LanguageCode,
 } from './helpers';
 
 const backKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new CustomEvent('backbutton')));
@@ -85,7 +85,7 @@ test('a staff user enters an order with two items, saves it, finds it after a re
   await field(form, 'Ref No').fill('PI-E2E-1');
   await field(form, 'Date').click();
   await page.locator('ion-datetime').getByRole('button', { name: /\b15\b/ }).first().click();
-  await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+  await page.locator('.nv-date-picker').getByRole('button', { name: word('en', 'ok'), exact: true }).click();
   await expect(field(form, 'Date')).toHaveValue(/^\d{4}-\d\d-15$/);
   const refDate = await field(form, 'Date').inputValue();
   await chooseCustomer(page, form, 'Karwan', 'Karwan Aziz Trading Co.', 'en');

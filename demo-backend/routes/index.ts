@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { receiveRoutes } from './receives';
+import { reportRoutes } from './reports';
 import { shipmentRoutes } from './shipments';
 import { staffRoutes } from './staff';
 import { userRoutes } from './users';
@@ -23,4 +24,5 @@ export const apiRoutes: ReadonlyArray<(store: DemoStore) => FastifyPluginAsync> 
   receiveRoutes,
   profileRoutes,
   notificationRoutes,
+  reportRoutes,
 ];

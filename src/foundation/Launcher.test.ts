@@ -16,6 +16,7 @@ describe('Launcher', () => {
   it.each([
     ['openWhatsApp', () => Launcher.openWhatsApp(), `whatsapp://send?phone=${settings.supportPhone}`],
     ['openTell', () => Launcher.openTell(), `tel:${settings.supportPhone}`],
+    ['openMail', () => Launcher.openMail(), `mailto:${settings.supportEmail}`],
   ])('%s opens the support link when the phone can', async (_name, call, link) => {
     canOpen.mockResolvedValue(true);
     await call();
@@ -39,6 +40,7 @@ describe('Launcher', () => {
   it.each([
     ['openWhatsApp', () => Launcher.openWhatsApp()],
     ['openTell', () => Launcher.openTell()],
+    ['openMail', () => Launcher.openMail()],
   ])('%s swallows a failing launcher', async (_name, call) => {
     canOpen.mockRejectedValue(new Error('plugin gone'));
     await expect(call()).resolves.toBeUndefined();

@@ -21,6 +21,16 @@ export const Launcher = {
     }
   },
 
+  /** A new mail to customer service, in the phone's mail app. */
+  async openMail(): Promise<void> {
+    const link = `mailto:${settings.supportEmail}`;
+    try {
+      if (!(await launch(link))) debugLog(`Could not launch ${link}`);
+    } catch (error) {
+      debugLog(`Could not launch ${link}: ${String(error)}`);
+    }
+  },
+
   async openTell(): Promise<void> {
     const link = `tel:${settings.supportPhone}`;
     try {

@@ -1,5 +1,5 @@
 /** The runtime settings asset, read once at start-up from the app's own files. */
-export type ConfigKey = 'DOMAIN' | 'APPID' | 'LOGO' | 'NAME' | 'UPLOADURL';
+export type ConfigKey = 'DOMAIN' | 'APPID' | 'LOGO' | 'NAME' | 'UPLOADURL' | 'TRACKINGURL';
 
 export class ConfigError extends Error {}
 

@@ -1,4 +1,4 @@
-import { displayText, formatDate, formatMoney, formatTwoDecimals, formatWhole } from './formatters';
+import { displayText, formatAge, formatDate, formatDecimals, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
 import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
@@ -39,6 +39,37 @@ describe('two decimals', () => {
   });
 });
 
+describe('one decimal', () => {
+  it.each([
+    [1460, '1,460.0'],
+    [0.26, '0.3'],
+    ['0.25', '0.3'],
+    ['-0.25', '-0.3'],
+    [new JsonNumber('1310'), '1,310.0'],
+    ['-0.04', '0.0'],
+  ])('%j reads %j', (value, text) => {
+    expect(formatOneDecimal(value as never)).toBe(text);
+  });
+});
+
+// The finance pages' money: whole amounts on the cards and the statement, the voucher's rate with one
+// decimal; halves round away from zero, and a negative that rounds to nothing has no minus.
+describe('the finance pages\' numbers', () => {
+  it.each([
+    [0, '0', '0 USD', '0.0'],
+    [-0.4, '0', '0 USD', '-0.4'],
+    [2.5, '3', '3 USD', '2.5'],
+    [-2.5, '-3', '-3 USD', '-2.5'],
+    [1000000, '1,000,000', '1,000,000 USD', '1,000,000.0'],
+  ])('%j reads %j, %j with its currency and %j as a rate', (value, whole, money, rate) => {
+    for (const written of [value, String(value), new JsonNumber(String(value))]) {
+      expect(formatWhole(written)).toBe(whole);
+      expect(formatMoney(written, 'USD')).toBe(money);
+      expect(formatOneDecimal(written)).toBe(rate);
+    }
+  });
+});
+
 // This file runs twice: east of Greenwich (Baghdad, +03:00) and west of it (Los Angeles, with its
 // summer time), where a date read as UTC would move to the day before (see vite.config.ts).
 describe(`dates in ${process.env.TZ}`, () => {
@@ -70,6 +101,17 @@ describe(`dates in ${process.env.TZ}`, () => {
     ['hh:mm a', '11:30 PM'],
   ])('writes a back-end date in %j', (pattern, shown) => {
     expect(formatDate('2024-03-07T23:30:00Z', pattern)).toBe(shown);
+  });
+
+  // The finance pages' date forms, of a date alone and of a date and time near both midnights.
+  it.each([
+    ['2024-03-07', '07-03-2024', '2024-03-07', '07/03/2024'],
+    ['2024-03-07T00:30:00', '07-03-2024', '2024-03-07', '07/03/2024'],
+    ['2024-03-07T23:30:00', '07-03-2024', '2024-03-07', '07/03/2024'],
+    ['2024-03-07T23:30:00.000Z', '07-03-2024', '2024-03-07', '07/03/2024'],
+  ])('the finance pages write %j as %j, %j and %j', (text, card, receipt, statement) => {
+    expect([formatDate(text, 'dd-MM-yyyy'), formatDate(text, 'yyyy-MM-dd'), formatDate(text, 'dd/MM/yyyy')])
+      .toEqual([card, receipt, statement]);
   });
 
   it.each(['', '07/03/2024', '2024-13-01', '2024-02-30', '2024-03-07T25:00:00', '2024-03-07Tnoon', 'null'])(
@@ -129,5 +171,77 @@ describe('money', () => {
 
   it('writes what is not a number as it is told', () => {
     expect(formatMoney('12abc', 'IQD', '12abc')).toBe('12abc IQD');
+  });
+});
+
+describe('time elapsed', () => {
+  const now = new Date(2025, 5, 10, 12, 0, 0);
+  it.each([
+    ['2025-06-07T12:00:00', '3 days'],
+    ['2025-06-10T11:00:00', '1 hour'],
+    ['2025-06-10T12:00:00', '0 seconds'],
+    ['2025-06-13T12:00:00', '3 days'],
+    ['2024-06-10T12:00:00', '1 year'],
+    // The zone it names is left aside, as for every written date.
+    ['2025-06-10T09:00:00Z', '3 hours'],
+  ])('%j reads %j, never "now" or "ago"', (value, text) => {
+    const shown = formatElapsed(value, now);
+    expect(shown).toBe(text);
+    expect(shown).not.toMatch(/now|ago/);
+  });
+
+  it.each([null, '', 'yesterday', 20250610, '2025-02-30'])('%j is no date', (value) => {
+    expect(formatElapsed(value, now)).toBeNull();
+  });
+});
+
+describe('a fixed number of decimals', () => {
+  it.each<[unknown, number, string | null]>([
+    [12.3456, 3, '12.346'],
+    [new JsonNumber('1200'), 0, '1,200'],
+    ['1234.5', 3, '1,234.5'],
+    [-0.0004, 3, '0'],
+    ['n/a', 3, null],
+    [null, 3, null],
+  ])('%j at %j places reads %j', (value, places, shown) => {
+    expect(formatDecimals(value, places)).toBe(shown);
+  });
+});
+
+describe(`ages in ${process.env.TZ}`, () => {
+  const now = new Date(2026, 5, 15, 12, 0, 0);
+  // Written as the back end does, without a zone: the phone's local time.
+  const ago = (seconds: number) => {
+    const then = new Date(now.getTime() - seconds * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${then.getFullYear()}-${pad(then.getMonth() + 1)}-${pad(then.getDate())}T${pad(then.getHours())}:${pad(then.getMinutes())}:${pad(then.getSeconds())}`;
+  };
+  const minute = 60;
+  const hour = 3600;
+  const day = 86400;
+
+  it.each<[string, number, string]>([
+    ['30 seconds', 30, 'now'],
+    ['a minute', 60, '1m'],
+    ['20 minutes', 20 * minute, '20m'],
+    ['an hour', hour, '~1h'],
+    ['100 minutes', 100 * minute, '2h'],
+    ['30 hours', 30 * hour, '~1d'],
+    ['10 days', 10 * day, '10d'],
+    ['40 days', 40 * day, '~1mo'],
+    ['200 days', 200 * day, '7mo'],
+    ['400 days', 400 * day, '~1y'],
+    ['three years', 3 * 365 * day, '3y'],
+    ['a time in the future', -5 * hour, 'now'],
+  ])('%s ago reads %j', (_case, seconds, shown) => {
+    expect(formatAge(ago(seconds), now)).toBe(shown);
+  });
+
+  it('counts a time with a zone from that zone', () => {
+    expect(formatAge(new Date(now.getTime() - 3 * hour * 1000).toISOString(), now)).toBe('3h');
+  });
+
+  it.each([null, '', 'yesterday', '2026-02-30T10:00:00', 42])('%j has no age', (value) => {
+    expect(formatAge(value, now)).toBeNull();
   });
 });

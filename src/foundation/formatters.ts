@@ -1,10 +1,11 @@
-import { format, isValid } from 'date-fns';
+import { format, formatDistanceStrict, isValid, parseISO } from 'date-fns';
 import { JsonNumber } from './json';
 
 // How cards, rows and drop-downs write the back end's values: texts, numbers, money and dates.
 // Money and quantities read the en-US way on every language; Intl rounds halves away from zero.
 const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const oneDecimal = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -53,6 +54,26 @@ export function formatTwoDecimals(value: number): string;
 export function formatTwoDecimals(value: unknown): string | null;
 export function formatTwoDecimals(value: unknown): string | null {
   return formatWith(twoDecimals, value);
+}
+
+/** Thousands with commas and one decimal: 1460 reads "1,460.0", 0.26 reads "0.3". */
+export function formatOneDecimal(value: number): string;
+/** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
+export function formatOneDecimal(value: unknown): string | null;
+export function formatOneDecimal(value: unknown): string | null {
+  return formatWith(oneDecimal, value);
+}
+
+const fixedPlaces = new Map<number, Intl.NumberFormat>();
+
+/** Thousands with commas and up to `places` decimals: 12.3456 reads "12.346" at 3; null for anything not a number. */
+export function formatDecimals(value: unknown, places: number): string | null {
+  let formatter = fixedPlaces.get(places);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: places });
+    fixedPlaces.set(places, formatter);
+  }
+  return formatWith(formatter, value);
 }
 
 /**
@@ -108,4 +129,49 @@ function writtenDate(text: string): WrittenDate | null {
 export function formatDate(value: unknown, pattern: string): string | null {
   const date = typeof value === 'string' ? writtenDate(value) : value instanceof Date ? value : null;
   return date === null || !isValid(date) ? null : format(date, pattern);
+}
+
+/**
+ * How long ago (or how far ahead) a back-end date lies, in plain English words without "ago" or
+ * "now": "3 days", "1 hour". The date is read as written and set against the phone's own clock time,
+ * so the zone moves neither. Null for anything that is not such a date.
+ */
+export function formatElapsed(value: unknown, now: Date = new Date()): string | null {
+  const date = typeof value === 'string' ? writtenDate(value) : null;
+  if (date === null) return null;
+  // The phone's clock time, held the way a written date is (its local fields as UTC).
+  const clock = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(),
+    now.getSeconds(), now.getMilliseconds());
+  return formatDistanceStrict(date.getTime(), clock);
+}
+
+// Steps of a notification's age: below the bound (in seconds) it reads as the text, or as the
+// elapsed time in the unit (seconds per unit) followed by the suffix.
+const AGE_STEPS: readonly (readonly [below: number, text: string] | readonly [below: number, unit: number, suffix: string])[] = [
+  [45, 'now'],
+  [90, '1m'],
+  [45 * 60, 60, 'm'],
+  [90 * 60, '~1h'],
+  [24 * 3600, 3600, 'h'],
+  [48 * 3600, '~1d'],
+  [30 * 86400, 86400, 'd'],
+  [60 * 86400, '~1mo'],
+  [365 * 86400, 30 * 86400, 'mo'],
+  [2 * 365 * 86400, '~1y'],
+];
+
+/**
+ * How long ago an ISO-8601 date-time was, short and always in English ("now", "5m", "~1h", "7mo");
+ * a time without a zone is the phone's local time, a future one reads "now". Null when it is no date-time.
+ */
+export function formatAge(value: unknown, now: Date): string | null {
+  if (typeof value !== 'string' || !ISO_DATE.test(value.trim())) return null;
+  const then = parseISO(value.trim());
+  if (!isValid(then)) return null;
+  const seconds = Math.max(0, (now.getTime() - then.getTime()) / 1000);
+  for (const step of AGE_STEPS) {
+    if (seconds >= step[0]) continue;
+    return step.length === 2 ? step[1] : `${Math.round(seconds / step[1])}${step[2]}`;
+  }
+  return `${Math.round(seconds / (365 * 86400))}y`;
 }

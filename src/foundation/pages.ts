@@ -13,6 +13,8 @@ export interface PageTable {
   staffShell: PageFactory;
   /** The staff tab shell opened on one of its tabs (0 orders, 1 receives, 2 profile). */
   staffShellAt: (index: number) => PageFactory;
+  /** The customer tab shell opened on one of its tabs (0 home to 4 menu). */
+  customerShellAt: (index: number) => PageFactory;
 }
 
 function notInstalled(name: string): PageFactory {
@@ -26,6 +28,7 @@ export const pages: PageTable = {
   customerShell: notInstalled('customerShell'),
   staffShell: notInstalled('staffShell'),
   staffShellAt: () => notInstalled('staffShellAt'),
+  customerShellAt: () => notInstalled('customerShellAt'),
 };
 
 export function installPages(table: Partial<PageTable>): void {

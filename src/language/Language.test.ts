@@ -1,5 +1,6 @@
 import { preferences, type PreferencesStore } from '../platform/preferences';
 import { buildWords, Language, type WordKey } from './Language';
+import { krPairs } from './translationsKr';
 import { pickByLanguage } from './TextLanguage';
 
 beforeEach(() => localStorage.clear());
@@ -59,6 +60,78 @@ describe('Language store and restore', () => {
   });
 });
 
+describe('the Kurdish and Arabic tables, fetched on demand', () => {
+  // A fresh copy of the module, with none of the tables that the test set-up fetched.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./Language');
+  };
+
+  it('starts with English only, and a choice fetches its table before anyone hears of it', async () => {
+    const { Language } = await fresh();
+    const language = new Language();
+    expect([...language.translations.keys()]).toEqual(['en']);
+    const heardTexts: string[] = [];
+    language.subscribe(() => heardTexts.push(language.word('language')));
+    await language.setLanguage('kr', 'rtl');
+    expect(heardTexts).toEqual(['زمان']);
+  });
+
+  it('restores the stored language with its table', async () => {
+    await (await preferences.open()).set('languageCode', 'ar');
+    const { Language } = await fresh();
+    const language = new Language();
+    await language.getLanguageDataInLocal();
+    expect([language.code, language.word('language')]).toEqual(['ar', 'اللغة']);
+  });
+
+  it('preloads both tables, each fetched once however often it is asked for', async () => {
+    const { Language, tableLoaders } = await fresh();
+    const kr = vi.spyOn(tableLoaders, 'kr');
+    const language = new Language();
+    language.preloadTables();
+    language.preloadTables();
+    await language.setLanguage('kr', 'rtl');
+    await vi.waitFor(() => expect([...language.translations.keys()].sort()).toEqual(['ar', 'en', 'kr']));
+    expect(kr).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the language as it was when a table cannot be fetched, and tries again on the next choice', async () => {
+    const { Language, tableLoaders } = await fresh();
+    vi.spyOn(tableLoaders, 'ar').mockRejectedValueOnce(new Error('offline'));
+    const language = new Language();
+    const heard = vi.fn();
+    language.subscribe(heard);
+    await expect(language.setLanguage('ar', 'rtl')).rejects.toThrow('offline');
+    expect([language.code, language.direction, heard.mock.calls.length]).toEqual(['en', 'ltr', 0]);
+    await language.setLanguage('ar', 'rtl');
+    expect([language.code, language.word('language')]).toEqual(['ar', 'اللغة']);
+  });
+
+  it('restores English when the stored language\'s table cannot be fetched', async () => {
+    await (await preferences.open()).set('languageCode', 'kr');
+    await (await preferences.open()).set('languageDirection', 'rtl');
+    const { Language, tableLoaders } = await fresh();
+    vi.spyOn(tableLoaders, 'kr').mockRejectedValueOnce(new Error('offline'));
+    const language = new Language();
+    await expect(language.getLanguageDataInLocal()).rejects.toThrow('offline');
+    expect([language.code, language.direction]).toEqual(['en', 'ltr']);
+  });
+
+  it('keeps the later choice when an earlier one\'s table arrives after it', async () => {
+    const { Language, tableLoaders } = await fresh();
+    let deliver: (pairs: typeof krPairs) => void = () => undefined;
+    vi.spyOn(tableLoaders, 'kr').mockReturnValueOnce(new Promise((resolve) => { deliver = resolve; }));
+    const language = new Language();
+    const slow = language.setLanguage('kr', 'rtl');
+    await language.setLanguage('en', 'ltr');
+    deliver(krPairs);
+    await slow;
+    expect([language.code, language.direction]).toEqual(['en', 'ltr']);
+    expect(await (await preferences.open()).get('languageCode')).toBe('en');
+  });
+});
+
 describe('translation look-ups', () => {
   const language = new Language();
   const wordIn = (code: string, key: string) => {
@@ -88,7 +161,7 @@ describe('translation look-ups', () => {
 
   it('holds the listed number of keys per language, a repeated key taking its later text', () => {
     const sizes = [...language.translations].map(([code, words]) => [code, words.size]);
-    expect(sizes).toEqual([['en', 352], ['kr', 352], ['ar', 219]]);
+    expect(sizes).toEqual([['en', 356], ['kr', 356], ['ar', 223]]);
     expect(buildWords([['k', 'first'], ['k', 'second']]).get('k')).toBe('second');
   });
 

@@ -1,6 +1,6 @@
 import { Notifier } from '../foundation/Notifier';
 import { preferences } from '../platform/preferences';
-import { arPairs, enPairs, krPairs, type TranslationPairs, type WordKey } from './translations';
+import { enPairs, type TranslationPairs, type WordKey } from './translations';
 
 export type { WordKey };
 
@@ -23,15 +23,54 @@ export function buildWords(pairs: TranslationPairs): Words {
   return new Map(pairs);
 }
 
+// English ships with the first page; the other tables are chunks of their own, fetched on demand.
+export const tableLoaders: Record<string, () => Promise<TranslationPairs>> = {
+  kr: () => import('./translationsKr').then((table) => table.krPairs),
+  ar: () => import('./translationsAr').then((table) => table.arPairs),
+};
+
+// The tables are fixed data: once fetched they serve every Language object of the run.
+const tables = new Map<string, Words>([['en', buildWords(enPairs)]]);
+const loads = new Map<string, Promise<void>>();
+
+/**
+ * Fetches a language's table unless it is already here; a code without a table resolves at once.
+ * A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadTable(code: string): Promise<void> {
+  const loader = tableLoaders[code];
+  if (tables.has(code) || loader === undefined) return Promise.resolve();
+  let load = loads.get(code);
+  if (load === undefined) {
+    load = loader().then((pairs) => {
+      tables.set(code, buildWords(pairs));
+    }).finally(() => loads.delete(code));
+    loads.set(code, load);
+  }
+  return load;
+}
+
+/** Starts fetching every table, so that a later choice turns the page at once; failures are left to the choice. */
+export function preloadTables(): void {
+  for (const code of Object.keys(tableLoaders)) void loadTable(code).catch(() => undefined);
+}
+
 /** The current language and text direction, stored in the preferences and restored at start. */
 export class Language extends Notifier {
   code: string = 'en';
   direction: string = 'ltr';
-  readonly translations: ReadonlyMap<string, Words> = new Map([
-    ['en', buildWords(enPairs)],
-    ['kr', buildWords(krPairs)],
-    ['ar', buildWords(arPairs)],
-  ]);
+  // Counts choices and restores, so that one whose table arrives late never overrides a later one.
+  private turn = 0;
+
+  /** The tables fetched so far, by code: English always, the others once chosen, restored or preloaded. */
+  get translations(): ReadonlyMap<string, Words> {
+    return tables;
+  }
+
+  /** Starts fetching the other languages' tables (see preloadTables). */
+  preloadTables(): void {
+    preloadTables();
+  }
 
   /** The current language's map; empty for a code the table does not hold. */
   get getWords(): Words {
@@ -47,7 +86,11 @@ export class Language extends Notifier {
     return this.direction !== 'ltr';
   }
 
+  /** Chooses a language; its table is fetched first, and a failed fetch leaves the language as it was. */
   async setLanguage(code: string, direction: string): Promise<void> {
+    const turn = ++this.turn;
+    if (!tables.has(code)) await loadTable(code);
+    if (turn !== this.turn) return;
     this.code = code;
     this.direction = direction;
     const store = await preferences.open();
@@ -58,8 +101,12 @@ export class Language extends Notifier {
   }
 
   async getLanguageDataInLocal(): Promise<void> {
+    const turn = ++this.turn;
     const store = await preferences.open();
     const [code, direction] = await Promise.all([store.get(CODE_KEY), store.get(DIRECTION_KEY)]);
+    // The stored language's table comes first, so no page ever shows it with its texts missing.
+    if (code !== null) await loadTable(code);
+    if (turn !== this.turn) return;
     if (code !== null) this.code = code;
     if (direction !== null) this.direction = direction;
     this.notifyListeners();

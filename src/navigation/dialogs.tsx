@@ -1,8 +1,8 @@
-import { IonAlert, IonLoading } from '@ionic/react';
 import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Language, type WordKey } from '../language/Language';
 import { clipboard } from '../platform/clipboard';
+import { IonAlert, IonLoading, presentToast } from './lazyOverlays';
 import { overlayStack } from './overlayStack';
 import './dialogs.css';
 
@@ -21,11 +21,12 @@ function copy(text: string): void {
 
 /**
  * "Please wait" beside a spinner. No button; the back key and taps outside leave it: whoever
- * showed it closes it with `navigator_route_pop()` (or by clearing the stack).
+ * showed it closes it with `navigator_route_pop()` (or by clearing the stack), or by the number
+ * returned, with `overlayStack.closeIfOpen`.
  */
-export function LoadingDialog(): void {
+export function LoadingDialog(): number {
   const message = word('please wait');
-  overlayStack.open({
+  return overlayStack.open({
     blocking: true,
     render: (controls) => (
       <IonLoading {...controls} cssClass="nv-loading" message={message} spinner="circular" backdropDismiss={false} />
@@ -52,6 +53,12 @@ export function dialogWarning(message: string | null | undefined): void {
       />
     ),
   });
+}
+
+/** A short message at the foot of the page for two seconds (the snack bar); it blocks nothing. */
+export function snackBar(message: string): void {
+  presentToast({ message, duration: 2000, position: 'bottom', cssClass: 'nv-snack-bar' })
+    .catch((error: unknown) => debugLog(`snack bar error is: ${String(error)}`));
 }
 
 /** The password change's success; only its button (which copies the text) closes it. */

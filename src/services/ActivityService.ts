@@ -13,10 +13,18 @@ function backEndDate(text: string): string {
   return format(date, 'yyyy-MM-dd');
 }
 
+/** The request of a statement: "yyyy-MM-dd" dates; throws for a text that is no date. */
+export function statementPath(toDate: string, fromDate: string, currencyType: string): string {
+  return `fms/reports/account-statement?accountId=0&fromDate=${backEndDate(fromDate)}`
+    + `&toDate=${backEndDate(toDate)}&currencyId=${encodedId(currencyType)}`;
+}
+
 /** The customer's account statement for a period. */
 export class ActivityService extends Notifier implements SessionScoped {
   static readonly registryKey = 'ActivityService';
   activity: ActivityModule | null = null;
+  /** The request `activity` answers, so a page shows it only for the period and currency it asks. */
+  activityPath: string | null = null;
   readonly #latest = new LatestCall();
 
   /**
@@ -28,11 +36,11 @@ export class ActivityService extends Notifier implements SessionScoped {
     const current = this.#latest.start();
     debugLog(`fms/reports/account-statement?accountId=0&fromDate=${fromDate}&toDate=${toDate}&currencyId=${currencyType}`);
     try {
-      const path = `fms/reports/account-statement?accountId=0&fromDate=${backEndDate(fromDate)}`
-        + `&toDate=${backEndDate(toDate)}&currencyId=${encodedId(currencyType)}`;
+      const path = statementPath(toDate, fromDate, currencyType);
       const activity = ActivityModule.fromJson(await Request.reqGet(path));
       if (!current()) return;
       this.activity = activity;
+      this.activityPath = path;
       debugLog(`Activity data is: ${activity.transactions?.length ?? 0}`);
       this.notifyListeners();
     } catch (error) {
@@ -43,6 +51,7 @@ export class ActivityService extends Notifier implements SessionScoped {
   reset(): void {
     this.#latest.cancel();
     this.activity = null;
+    this.activityPath = null;
     this.notifyListeners();
   }
 }

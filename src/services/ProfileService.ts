@@ -46,21 +46,24 @@ export class ProfileService extends Notifier implements SessionScoped {
 
   /**
    * Uploads the picked image as the new profile photo, named by the last segment of its path. The
-   * loading dialog shows while it runs and stays, whatever the outcome: the caller closes it. A file
-   * that cannot be read fails to the caller before anything shows or is sent.
+   * loading dialog shows while it runs and stays, whatever the outcome: the caller closes it by the
+   * number given back, with whether the back end took the photo. A file that cannot be read fails
+   * to the caller before anything shows or is sent.
    */
-  async uploadImage(file: PickedFile): Promise<void> {
+  async uploadImage(file: PickedFile): Promise<{ uploaded: boolean; dialog: number }> {
     const name = file.name.split('/').pop() ?? '';
     const bytes = await file.arrayBuffer();
     const form = new FormData();
     form.append('file', new Blob([bytes], { type: file.type }), name);
-    LoadingDialog();
+    const dialog = LoadingDialog();
     try {
       const answer = await sendMultipart('POST', 'security/users/upload', form);
       debugLog(answer.shown);
       this.notifyListeners();
+      return { uploaded: true, dialog };
     } catch (error) {
       debugLog(errorText(error));
+      return { uploaded: false, dialog };
     }
   }
 

@@ -1,6 +1,12 @@
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
+import { debugLog } from '../../foundation/log';
+import { lazyPage } from '../../navigation/lazyPage';
+import { navigator_route } from '../../navigation/navigation';
 
-/** Opens the customer's account statement (a page that is not in the app yet stands in). */
+// A chunk of its own, loaded when the page is first opened.
+const ActivityScreen = lazyPage(() => import('./ActivityScreen').then((m) => m.ActivityScreen));
+
+/** Opens the customer's account statement. */
 export function openStatement(): void {
-  openPlaceholder({ titleKey: 'statement', name: 'statement' });
+  navigator_route(() => <ActivityScreen />)
+    .catch((error: unknown) => debugLog(`open statement error is: ${String(error)}`));
 }

@@ -19,7 +19,7 @@ const statusTabs = () => [...document.querySelectorAll<HTMLElement>('.status-tab
 const chosenStatus = () => statusTabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const asked = () => file.demo.seen.map((request) => request.url);
 const orderCards = () => document.querySelectorAll('[data-list="orders"] [data-order-id]');
-const title = () => document.querySelector('.customer-shell__body ion-title')?.textContent;
+const title = () => document.querySelector('.customer-shell__body :is(ion-title, .page-frame__title-content) h1')?.textContent;
 
 async function ordersShown(statusId = 1) {
   await waitFor(() => expect(orderCards().length).toBeGreaterThan(0), wait);
@@ -70,8 +70,8 @@ describe('the customer tab shell', () => {
     for (const tab of taps) await userEvent.click(shellTabs()[tab]!);
     await ordersShown(1);
     expect(chosenStatus()).toBe(0);
-    // The statuses are held: only the list is asked again.
-    expect(asked()).toEqual(['tms/orders/list?statusId=1&pageNumber=1&pageSize=10']);
+    // The statuses are held: only the list is asked again (the home tab asks its own).
+    expect(asked().filter((url) => url.startsWith('tms/orders'))).toEqual(['tms/orders/list?statusId=1&pageNumber=1&pageSize=10']);
   }, 15_000);
 
   it('relabels its tabs and the tab shown on a language change, staying on that tab', async () => {

@@ -1,28 +1,36 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../foundation/ionicParts';
 import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
 import { lazyPage } from '../../navigation/lazyPage';
-import { PlaceholderTab } from '../../widgets/PlaceholderPage';
 import { TabBar, type TabItem } from './TabBar';
 import './NavigationButtonScreen.css';
 
 interface CustomerTab extends TabItem {
   key: WordKey;
-  page: (title: string) => ReactElement;
+  page: () => ReactElement;
 }
 
-const placeholder = (title: string) => <PlaceholderTab title={title} />;
-const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
-const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
+// The tabs' code is fetched when the app is idle, so a first visit waits for none.
+const idle = { prefetch: 'idle' } as const;
+const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar), idle);
+const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar), idle);
+const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar), idle);
+const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => m.DashboardScreen), idle);
+const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
 
 const tabs = [
-  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: placeholder },
+  { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: () => <DashboardScreen /> },
   { key: 'orderNav', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderTapBar /> },
-  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: placeholder },
+  { key: 'receives', icon: 'assets/icons/order.png', size: [20, 21], page: () => <ReceiveTapBar /> },
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
-  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: placeholder },
+  { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: () => <AccountScreen /> },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
+
+/** Fetches a tab's code: the start fetches the first tab's with the shell's, so the shell shows with it. */
+export function preloadTab(index: number): Promise<unknown> {
+  return [DashboardScreen, OrderTapBar, ReceiveTapBar, ShipmentTapBar, AccountScreen][index]?.preload() ?? Promise.resolve();
+}
 
 /**
  * The customer's home frame: five tabs, and above the bar only the current tab's page, made anew
@@ -42,7 +50,7 @@ export function NavigationButtonScreen({ index = 0 }: { index?: number }) {
   return (
     <IonPage className="customer-shell">
       <div className="customer-shell__body" key={taps}>
-        {tab.page(tab.label)}
+        {tab.page()}
       </div>
       <TabBar
         items={items}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '../../foundation/ionicParts';
+import { useEffect } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { navigator_route, navigator_route_pop } from '../../navigation/navigation';
 import { pages } from '../../foundation/pages';
@@ -21,6 +22,8 @@ export const flags = [
  */
 export function LanguageStarterScreen({ mode }: { mode: 'start' | '' }) {
   const language = useWatch(Language);
+  // The other languages' tables are fetched while the user looks, so a tap turns the page at once.
+  useEffect(() => language.preloadTables(), [language]);
   const onSave = () => {
     if (mode === 'start') void navigator_route(pages.login);
     else void navigator_route_pop();

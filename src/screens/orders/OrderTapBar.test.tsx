@@ -231,13 +231,14 @@ describe('leaving the list', () => {
     await userEvent.click(document.querySelector('[data-order-id="5003"]')!);
     const detail = await pageNamed('order-detail');
     expect(within(detail).getByText('Order Detail')).toBeInTheDocument();
-    expect(within(detail).getByText('#5003')).toBeInTheDocument();
+    expect(detail).toHaveAttribute('data-record-id', '5003');
+    expect(await within(detail).findByText('ORD-005003', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('opens the order filter from the title bar', async () => {
     await openOrders();
     await userEvent.click(screen.getByRole('button', { name: 'Order Filter' }));
     const filter = await pageNamed('order-filter');
-    expect(within(filter).getByText('Order Filter')).toBeInTheDocument();
+    expect(within(filter).getByRole('heading', { name: 'Filter' })).toBeInTheDocument();
   });
 });

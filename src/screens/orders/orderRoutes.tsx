@@ -1,14 +1,18 @@
+import { debugLog } from '../../foundation/log';
 import type { OrderModule } from '../../models/order';
+import { lazyPage } from '../../navigation/lazyPage';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The order's detail page and the order filter are not in the app yet: until they are, these
-// pages stand in for them, so the lists' taps and the filter button already lead somewhere.
+// Fetched when the app is idle, so the first card tap waits for no code.
+const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar), { prefetch: 'idle' });
+const OrderFilterScreen = lazyPage(() => import('./OrderFilterScreen').then((m) => m.OrderFilterScreen));
 
 /** Opens an order's detail page: from a card, a notification or a link. */
 export function openOrderDetail(refId: RecordId): void {
-  openPlaceholder({ titleKey: 'orderDetail', name: 'order-detail', record: { id: refId, labelKey: 'orderNumber' } });
+  navigator_route(() => <OrderDetailTapbar refId={refId} />)
+    .catch((error: unknown) => debugLog(`open order detail error is: ${String(error)}`));
 }
 
 // One function for every card, so the memoised cards are not made again on a rebuild.
@@ -21,5 +25,6 @@ export function customerOrderCard(order: OrderModule) {
 
 /** The filter button of the Orders tab: the filter slides up from the bottom. */
 export function openOrderFilter(): void {
-  openPlaceholder({ titleKey: 'order_filter', name: 'order-filter', slideUp: true });
+  pushRoute(createRoute(() => <OrderFilterScreen />))
+    .catch((error: unknown) => debugLog(`open order filter error is: ${String(error)}`));
 }

@@ -1,15 +1,20 @@
+import { debugLog } from '../../foundation/log';
+import { lazyPage } from '../../navigation/lazyPage';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
-// The receive's detail page and the receive filter are not in the app yet: until they are, these
-// pages stand in for them.
+// Fetched when the app is idle, so the first card tap waits for no code.
+const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen), { prefetch: 'idle' });
+const ReceiveFilterScreen = lazyPage(() => import('./ReceiveFilterScreen').then((m) => m.ReceiveFilterScreen));
 
 /** Opens a receive's detail page, as the customer sees it. */
 export function openReceiveDetail(id: RecordId): void {
-  openPlaceholder({ titleKey: 'receiveDetail', name: 'receive-detail', record: { id, labelKey: 'receiveNo' } });
+  navigator_route(() => <ReceiveListScreen id={id} />)
+    .catch((error: unknown) => debugLog(`open receive detail error is: ${String(error)}`));
 }
 
 /** The receive filter slides up from the bottom. */
 export function openReceiveFilter(): void {
-  openPlaceholder({ titleKey: 'filter', name: 'receive-filter', slideUp: true });
+  pushRoute(createRoute(() => <ReceiveFilterScreen />))
+    .catch((error: unknown) => debugLog(`open receive filter error is: ${String(error)}`));
 }

@@ -1,22 +1,21 @@
-import type { RecordId } from '../../services/pagedList';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
+import { debugLog } from '../../foundation/log';
+import { lazyPage } from '../../navigation/lazyPage';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
+import { reportAddress, type ReportRequest } from './reportAddress';
 
-/** A printable report of the back end: a record's (order, receive, shipment) or the account statement ("activity"). */
-export interface ReportRequest {
-  type: 'order' | 'receive' | 'shipment' | 'activity';
-  reportName: string;
-  /** The record's id; the statement has none. */
-  id?: RecordId;
-  /** The statement's first and last day, "dd/MM/yyyy". */
-  from?: string;
-  to?: string;
-  currencyId: string | number;
-}
+export type { ReportRequest } from './reportAddress';
 
-// The report viewer is not in the app yet: until it is, this page stands in for it.
+const PdfViewerScreen = lazyPage(() => import('./PdfViewerScreen').then((m) => m.PdfViewerScreen));
 
-/** Opens a report in the in-app viewer: pushed, or (the statement's) sliding up from the bottom. */
+/**
+ * Opens a report in the in-app viewer: pushed, or (the statement's) sliding up from the bottom.
+ * A report whose address cannot be made safely is not opened; `reportAddress` logs why.
+ */
 export function openReport(report: ReportRequest, { slideUp = false }: { slideUp?: boolean } = {}): void {
-  openPlaceholder({ titleKey: 'document', name: 'report', slideUp,
-    record: report.id === undefined ? undefined : { id: report.id, labelKey: 'document' } });
+  const address = reportAddress(report);
+  if (address === null) return;
+  if (report.type !== 'activity') debugLog(address);
+  const page = () => <PdfViewerScreen {...report} />;
+  (slideUp ? pushRoute(createRoute(page)) : navigator_route(page))
+    .catch((error: unknown) => debugLog(`open report error is: ${String(error)}`));
 }

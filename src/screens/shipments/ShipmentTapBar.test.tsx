@@ -242,8 +242,9 @@ describe('leaving the list', () => {
     const [, second] = await cardsShown();
     await userEvent.click(document.querySelector(`[data-shipment-id="${second}"] .shipment-card`)!);
     const detail = await pageNamed('shipment-detail');
-    expect(within(detail).getByText('Shipment Detail')).toBeInTheDocument();
-    expect(within(detail).getByText(`#${second}`)).toBeInTheDocument();
+    expect(detail).toHaveAttribute('data-record-id', second);
+    const number = file.demo.store.shipments.find((s) => String(s.id) === second)!.shipmentNo;
+    expect(await within(detail).findByRole('heading', { name: `Shipment #${number}` }, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('opens the shipment filter from the title bar', async () => {

@@ -1,15 +1,19 @@
 import { displayText } from '../../foundation/formatters';
+import { debugLog } from '../../foundation/log';
 import type { ShipmentModule } from '../../models/shipment';
+import { lazyPage } from '../../navigation/lazyPage';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
-// The shipment's detail page and the shipment filter are not in the app yet: until they are, these
-// pages stand in for them, so the lists' taps and the filter button already lead somewhere.
+// Fetched when the app is idle, so the first card tap waits for no code.
+const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen), { prefetch: 'idle' });
+const ShipmentFilterScreen = lazyPage(() => import('./ShipmentFilterScreen').then((m) => m.ShipmentFilterScreen));
 
 /** Opens a shipment's detail page: from a card, a notification or the dashboard. */
 export function openShipmentDetail(refId: RecordId): void {
-  openPlaceholder({ titleKey: 'shipmentDetail', name: 'shipment-detail', record: { id: refId, labelKey: 'shipmentNumber' } });
+  navigator_route(() => <ShipmentDetailScreen refId={refId} />)
+    .catch((error: unknown) => debugLog(`open shipment detail error is: ${String(error)}`));
 }
 
 // One function for every card, so the memoised cards are not made again on a rebuild.
@@ -29,5 +33,6 @@ export function customerShipmentCard(shipment: ShipmentModule) {
 
 /** The filter button of the Shipments tab: the filter slides up from the bottom. */
 export function openShipmentFilter(): void {
-  openPlaceholder({ titleKey: 'filter', name: 'shipment-filter', slideUp: true });
+  pushRoute(createRoute(() => <ShipmentFilterScreen />))
+    .catch((error: unknown) => debugLog(`open shipment filter error is: ${String(error)}`));
 }

@@ -1,8 +1,8 @@
-import { useIonToast } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { FormValidator } from '../../foundation/FormValidator';
 import { intStringValue, itemValueText } from '../../foundation/numberText';
 import { useRead } from '../../foundation/registry';
+import { presentToast } from '../../navigation/lazyOverlays';
 import { OrderUserServices } from '../../services/OrderUserServices';
 import type { ItemMap } from '../../services/staffSave';
 import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
@@ -64,7 +64,6 @@ export function ItemOrderFormScreen({ index, inSheet = false }: { index?: number
   // The item this page changes, by the map itself: its position moves once it has been saved.
   const changing = useRef(opened);
   const [texts, setTexts] = useState<ItemTexts>(() => (opened ? textsOf(opened) : EMPTY));
-  const [presentToast] = useIonToast();
   const title = index === undefined ? 'Add Item' : 'Update Item';
 
   const apply = (next: ItemTexts, change: CalculatorChange) => setTexts({

@@ -1,11 +1,14 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../foundation/ionicParts';
 import { useState, type ReactElement } from 'react';
 import { lazyPage } from '../../navigation/lazyPage';
-import { PlaceholderTab } from '../../widgets/PlaceholderPage';
 import { TabBar, type TabItem } from '../home/TabBar';
 import './NavigationUserScreen.css';
 
-const OrderUserListScreen = lazyPage(() => import('./OrderUserListScreen').then((m) => m.OrderUserListScreen));
+// The tabs' code is fetched when the app is idle, so a first visit waits for none.
+const idle = { prefetch: 'idle' } as const;
+const OrderUserListScreen = lazyPage(() => import('./OrderUserListScreen').then((m) => m.OrderUserListScreen), idle);
+const OrderReceiveListScreen = lazyPage(() => import('./OrderReceiveListScreen').then((m) => m.OrderReceiveListScreen), idle);
+const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
 
 interface StaffTab extends TabItem {
   page: () => ReactElement;
@@ -14,8 +17,8 @@ interface StaffTab extends TabItem {
 // The labels are the same in every language.
 const tabs: readonly StaffTab[] = [
   { label: 'Orders', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderUserListScreen /> },
-  { label: 'Receives', icon: 'assets/icons/shipment.png', size: [20, 21], page: () => <PlaceholderTab title="Receives" /> },
-  { label: 'Profile', icon: 'assets/icons/profile.png', size: [20, 21], page: () => <PlaceholderTab title="Profile" /> },
+  { label: 'Receives', icon: 'assets/icons/shipment.png', size: [20, 21], page: () => <OrderReceiveListScreen /> },
+  { label: 'Profile', icon: 'assets/icons/profile.png', size: [20, 21], page: () => <AccountScreen userType="user" /> },
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '../../foundation/ionicParts';
 import { addOutline, cameraOutline, imageOutline, linkOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { formatDate } from '../../foundation/formatters';
@@ -10,7 +10,8 @@ import { DecodedMap } from '../../models/decodedMap';
 import { isJsonObject, textForm } from '../../models/fieldReader';
 import type { OrderModule } from '../../models/order';
 import type { OrderUserModule } from '../../models/staffOrder';
-import { datePickerDialog } from '../../navigation/datePicker';
+import { IonModal } from '../../navigation/lazyOverlays';
+import { pickDate } from '../../widgets/fields/datePicker';
 import { areYouSure } from '../../navigation/dialogs';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { overlayStack } from '../../navigation/overlayStack';
@@ -164,15 +165,12 @@ function OrderForm({ editing, start }: { editing: boolean; start: FormStart }) {
     void suppliers.getSupplier(chosen.id as RecordId);
   };
 
-  const pickDate = () => {
+  const chooseDate = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    datePickerDialog({
-      initial: pickedDate, first: '1900-01-01', last: '2100-01-01',
-      onChosen: (day) => {
-        setPickedDate(day);
-        setDate(formatDate(day, 'yyyy-MM-dd') ?? '');
-      },
-    });
+    const day = await pickDate({ initial: pickedDate, first: '1900-01-01', last: '2100-01-01', title: 'Date' });
+    if (!day) return;
+    setPickedDate(day);
+    setDate(formatDate(day, 'yyyy-MM-dd') ?? '');
   };
 
   const submit = async () => {
@@ -219,7 +217,7 @@ function OrderForm({ editing, start }: { editing: boolean; start: FormStart }) {
         <FieldForm form={form} className="staff-form__fields">
           <UserFormCard>
             <CustomTextFormField title="Order No" hintText="Order No" value={orderNo} onChange={setOrderNo} borderType />
-            <CustomTextFormField title="Date" hintText="Date" value={date} readOnly onTap={pickDate} borderType />
+            <CustomTextFormField title="Date" hintText="Date" value={date} readOnly onTap={() => void chooseDate()} borderType />
             <CustomTextFormField title="Ref No" hintText="Reference Number" value={refNo} onChange={setRefNo} borderType />
           </UserFormCard>
           <UserFormCard>

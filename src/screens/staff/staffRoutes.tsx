@@ -1,10 +1,10 @@
 import { debugLog } from '../../foundation/log';
 import type { OrderModule } from '../../models/order';
-import { ButtonSheetWidget, navigator_route } from '../../navigation/navigation';
 import { lazyPage } from '../../navigation/lazyPage';
+import { ButtonSheetWidget, createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import { OrderCard } from '../../widgets/Order/OrderCard';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
+const OrderUserFilterScreen = lazyPage(() => import('./OrderUserFilterScreen').then((m) => m.OrderUserFilterScreen));
 const OrderFormScreen = lazyPage(() => import('./OrderFormScreen').then((m) => m.OrderFormScreen));
 const ItemOrderFormScreen = lazyPage(() => import('./ItemOrderFormScreen').then((m) => m.ItemOrderFormScreen));
 
@@ -33,8 +33,7 @@ export function openOrderItem(index: number): void {
   ButtonSheetWidget(() => <ItemOrderFormScreen index={index} inSheet />, 0.8, 'Update Item');
 }
 
-// The staff order filter is not in the app yet: until it is, this page stands in for it.
 /** The filter button of the staff order list: the filter slides up from the bottom. */
 export function openStaffOrderFilter(): void {
-  openPlaceholder({ titleKey: 'order_filter', name: 'staff-order-filter', slideUp: true });
+  pushRoute(createRoute(() => <OrderUserFilterScreen />)).catch(logged('staff order filter'));
 }

@@ -107,6 +107,15 @@ export function LinePainter({ width }: LinePainterProps) {
   );
 }
 
+/** The round brand badge with the ship, as the progress strip draws it where a shipment has come to. */
+export function ShipBadge({ className }: { className?: string }) {
+  return (
+    <span className={className ? `ship-badge ${className}` : 'ship-badge'}>
+      <ShipGlyph />
+    </span>
+  );
+}
+
 /** A container ship heading to the strip's end; it turns round with the page in right-to-left. */
 function ShipGlyph() {
   return (

@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
+import { useWords } from '../../language/useWords';
 import { ListRefresher, useScrollParent, VirtualRows } from './listParts';
 import './PaginatedListView.css';
 
@@ -32,11 +33,17 @@ export interface PaginatedListViewProps<T extends PaginatedData> {
   emptyBuilder: () => ReactNode;
 }
 
-const progressEntry = (
-  <div className="paginated-list__more" data-testid="paginated-list-more">
-    <IonSpinner name="circular" />
-  </div>
-);
+// The foot's spinner is named, as every progress indicator must be for screen readers.
+function ProgressEntry() {
+  const t = useWords();
+  return (
+    <div className="paginated-list__more" data-testid="paginated-list-more">
+      <IonSpinner name="circular" aria-label={t('please wait')} />
+    </div>
+  );
+}
+
+const progressEntry = <ProgressEntry />;
 
 /**
  * A vertical list that loads its rows a page at a time from its holder: the first page after the

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../foundation/ionicParts';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../foundation/log';
@@ -8,6 +8,11 @@ import './PageFrame.css';
 
 export interface FrameProps {
   title: string;
+  /**
+   * What the title bar shows in the title's place (the home tab's profile box); `title` then
+   * names the page to screen readers only.
+   */
+  titleContent?: ReactNode;
   /** Buttons at the end of the title bar (a filter, a print action). */
   end?: ReactNode;
   /** What stands under the title bar, inside the header (a search field). */
@@ -47,15 +52,20 @@ export function TabFrame(props: FrameProps) {
   return <FrameParts back={false} {...props} />;
 }
 
-function FrameParts({ title, back, end, under, headerClassName, children, ownContent = false, contentClassName, footer }:
-  FrameProps & { back: boolean }) {
+function FrameParts({ title, titleContent, back, end, under, headerClassName, children, ownContent = false,
+  contentClassName, footer }: FrameProps & { back: boolean }) {
   return (
     <>
       <IonHeader className={joined('page-frame__header', headerClassName)}>
         <IonToolbar className="page-frame__toolbar">
           {back ? <IonButtons slot="start"><BackButton /></IonButtons> : null}
           {/* A plain bar (an empty title) has no heading: the page's body brings its own. */}
-          {title ? (
+          {titleContent ? (
+            <div className="page-frame__title-content">
+              {title ? <h1 className="page-frame__hidden-title">{title}</h1> : null}
+              {titleContent}
+            </div>
+          ) : title ? (
             <IonTitle>
               <h1 className="page-frame__title">{title}</h1>
             </IonTitle>
@@ -65,7 +75,7 @@ function FrameParts({ title, back, end, under, headerClassName, children, ownCon
         {under}
       </IonHeader>
       {ownContent ? children : <IonContent className={contentClassName}>{children}</IonContent>}
-      {footer ? <IonFooter className="page-frame__footer">{footer}</IonFooter> : null}
+      {footer ? <div className="page-frame__footer">{footer}</div> : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../foundation/ionicParts';
 import { closeOutline, personOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { displayText } from '../../foundation/formatters';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../foundation/ionicParts';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Fragment, type MouseEvent } from 'react';
 import { displayText } from '../../foundation/formatters';
