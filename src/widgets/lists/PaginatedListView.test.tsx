@@ -3,6 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { PaginatedListView, shouldLoadMore } from './PaginatedListView';
 import { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
+import { provide, Registry, RegistryContext } from '../../foundation/registry';
+import { Language } from '../../language/Language';
 
 class Row extends PaginatedData {
   constructor(readonly label: string) {
@@ -32,18 +34,21 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// The foot's spinner is named in the current language.
 function renderList(provider: PaginationProvider<Row>) {
   return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 50 }}>
-      <IonApp>
-        <PaginatedListView
-          provider={provider}
-          itemBuilder={(row) => <p>{row.label}</p>}
-          loadingBuilder={() => <p>loading view</p>}
-          emptyBuilder={() => <p>empty view</p>}
-        />
-      </IonApp>
-    </VirtuosoMockContext.Provider>,
+    <RegistryContext.Provider value={new Registry([provide(Language)])}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 50 }}>
+        <IonApp>
+          <PaginatedListView
+            provider={provider}
+            itemBuilder={(row) => <p>{row.label}</p>}
+            loadingBuilder={() => <p>loading view</p>}
+            emptyBuilder={() => <p>empty view</p>}
+          />
+        </IonApp>
+      </VirtuosoMockContext.Provider>
+    </RegistryContext.Provider>,
   );
 }
 
