@@ -115,6 +115,8 @@ describe('Auth.logIn against the demo back end', () => {
 describe('Auth.deleteAccount', () => {
   async function signIn() {
     await auth().logIn('customer123', 'customer');
+    // The landing page loads the dashboard and registers the push id; these tests look past that.
+    await waitFor(() => expect(demo.seen.map((r) => r.url)).toContain('security/users/set-token'), { timeout: 3000 });
     demo.clearSeen();
   }
 
@@ -144,6 +146,8 @@ describe('Auth.deleteAccount', () => {
 describe('Auth.resetPassword against the demo back end', () => {
   async function signedIn() {
     await auth().logIn('customer123', 'customer');
+    // The landing page loads the dashboard and registers the push id; these tests look past that.
+    await waitFor(() => expect(demo.seen.map((r) => r.url)).toContain('security/users/set-token'), { timeout: 3000 });
     demo.clearSeen();
   }
 
