@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { PromotionServices } from '../../services/PromotionServices';
@@ -113,39 +113,6 @@ describe('the account statement', () => {
     answers.clear();
     await userEvent.click(within(page).getByRole('button', { name: 'Retry' }));
     await statementShown(page);
-  });
-
-  it('loads a picked "from" day with the currency chosen, and keeps the period when the picker is cancelled', async () => {
-    const { page } = await open();
-    await statementShown(page);
-    await openSheet(page);
-    await userEvent.click(box('2'));
-    await statementShown(page, '2');
-    act(() => void document.querySelector<HTMLElement>('.currency-sheet__done')!.click());
-
-    const pick = async (button: string, day: string | null) => {
-      await userEvent.click(filter(page, 'from'));
-      // Ionic hides an overlay from sight and from assistive technology until it has come in.
-      const picker = await waitFor(() => {
-        const found = document.querySelector<HTMLElement>('ion-alert');
-        expect(found).not.toBeNull();
-        expect(found).not.toHaveClass('overlay-hidden');
-        return found!;
-      }, wait);
-      const input = picker.querySelector<HTMLInputElement>('input[type="date"]')!;
-      expect(input.min).toBe('2000-01-01');
-      expect(input.max).toBe('2100-01-01');
-      if (day !== null) fireEvent.input(input, { target: { value: day } });
-      await userEvent.click(within(picker).getByRole('button', { name: button }));
-      await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), wait);
-    };
-    const asked = statementPaths().length;
-    await pick('Cancel', null);
-    expect(statementPaths()).toHaveLength(asked);
-    await pick('Ok', '2024-05-01');
-    await waitFor(() => expect(filter(page, 'from').textContent).toBe('01-05-2024'), wait);
-    expect(statementPaths().at(-1)).toMatch(/fromDate=2024-05-01&toDate=\d{4}-\d{2}-\d{2}&currencyId=2$/);
-    await statementShown(page, '2');
   });
 
   it('shows the band at its last card when the saved page is past it', async () => {

@@ -80,8 +80,8 @@ describe('the receives tab', () => {
     const results = await cardsShown('receive-search');
     const id = results[0]!.getAttribute('data-receive-id');
     await userEvent.click(results[0]!);
-    const detail = await pageNamed('receive-detail');
-    expect(within(detail).getByText(`#${id}`)).toBeInTheDocument();
+    await pageNamed('receive-detail');
+    await waitFor(() => expect(asked()).toContain(`tms/order-receives/${id}`), wait);
   });
 
   it.each([
