@@ -33,6 +33,10 @@ export const knownLowContrast: readonly { selector: string; reason: string }[] =
     reason: "An order's paid amount is written in the design's green #118A3F on white (about 4.4:1).",
   },
   {
+    selector: '.statistic-card__note',
+    reason: "A product line's breakdown under its figure (\"5x5\", \"1x0.05\") is the design's light grey #B3B3B3 on white (about 2.1:1).",
+  },
+  {
     selector: '.dashboard-shipment__status',
     reason: "A recent shipment's status chip is written in the colour the back end sends for the status, on a 20 % tint of it.",
   },

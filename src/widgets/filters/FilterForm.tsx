@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { format } from 'date-fns';
 import { search } from 'ionicons/icons';
 import { Children, useEffect, useEffectEvent, useId, useState, type ReactNode } from 'react';
 import { displayText, formatDate } from '../../foundation/formatters';
@@ -7,24 +6,30 @@ import { useRead, useWatch, type Constructor } from '../../foundation/registry';
 import { TextLanguage } from '../../language/TextLanguage';
 import { useWords } from '../../language/useWords';
 import { sameJson } from '../../models/fieldReader';
-import { pickDate, pickedDay } from '../../navigation/datePicker';
+import { pickDate, pickedDay } from '../fields/datePicker';
+import { CurrencyTypeService } from '../../services/CurrencyTypeService';
+import type { RecordId } from '../../services/pagedList';
 import type { ChoosableStatus, StatusService } from '../../services/StatusService';
 import { CustomTextFormField } from '../fields/CustomTextFormField';
 import { Customer_Button } from '../fields/Customer_Button';
+import { TextDropDownWidget } from '../fields/TextDropDownWidget';
 import { dismissKeyboardOutsideFields, hideKeyboard } from '../fields/keyboard';
 import { EntryPart } from '../lists/EntryAnimated';
 import { PageFrame } from '../page/PageFrame';
+import { ShimmerEffect } from '../placeholders/ShimmerEffect';
 import './FilterForm.css';
 
 // The blocks every filter page is made of: the page whose parts enter one after another, the
 // headed text fields with their search icon, the date range with its two pickers, the status
 // chips and the search button. A filter screen lists its parts and says what its search opens.
 
-/** A filter page: its title, and its parts, which slide in one after another. */
-export function FilterFormPage({ title, name, children }: { title: string; name: string; children: ReactNode }) {
+/** A filter page: its title, and its parts, which slide in one after another (at the page's foot with `atFoot`). */
+export function FilterFormPage({ title, name, atFoot = false, children }:
+  { title: string; name: string; atFoot?: boolean; children: ReactNode }) {
   return (
     <PageFrame title={title} name={name} contentClassName="filter-form">
-      <div className="filter-form__parts" onClick={dismissKeyboardOutsideFields}>
+      <div className={atFoot ? 'filter-form__parts filter-form__parts--foot' : 'filter-form__parts'}
+        onClick={dismissKeyboardOutsideFields}>
         {Children.toArray(children).map((part, index) => <EntryPart key={index} index={index}>{part}</EntryPart>)}
       </div>
     </PageFrame>
@@ -127,8 +132,9 @@ export function DateRangeFields({ range }: { range: DateRange }) {
   const t = useWords();
   const pick = (end: RangeEnd) => {
     hideKeyboard();
-    void pickDate({ initial: pickedDay(range.opensOn[end]) ?? new Date(), first: FIRST_DAYS[end], last: LAST_DAY, title: t(end) })
-      .then((day) => range.set(end, day === null ? null : format(day, 'yyyy-MM-dd')));
+    const initial = pickedDay(range.opensOn[end]) ?? new Date();
+    void pickDate({ initial, first: FIRST_DAYS[end], last: LAST_DAY, title: t(end) })
+      .then((day) => range.set(end, day === null ? null : formatDate(day, 'yyyy-MM-dd')));
   };
   return (
     <div className="filter-form__range">
@@ -143,6 +149,42 @@ export function DateRangeFields({ range }: { range: DateRange }) {
           </button>
         );
       })}
+    </div>
+  );
+}
+
+/**
+ * The currencies of a filter's drop-down, asked each time the page opens; `loading` until that
+ * request has ended either way (a failure keeps the entries already held).
+ */
+export function useCurrencyTypes(): { loading: boolean } {
+  const currencies = useRead(CurrencyTypeService);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    const done = () => {
+      if (shown) setLoading(false);
+    };
+    currencies.getCurrencyType().then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, [currencies]);
+  return { loading };
+}
+
+/** The currency heading and drop-down of a filter (a shimmering box while the currencies load). */
+export function CurrencyTypeField({ loading, chosen, onChosen }:
+  { loading: boolean; chosen: RecordId | null; onChosen: (id: RecordId) => void }) {
+  const t = useWords();
+  const { currencyTypes } = useWatch(CurrencyTypeService);
+  return (
+    <div className="filter-form__currency">
+      <FilterHeading text={t('currency')} />
+      {loading ? <ShimmerEffect height={50} /> : (
+        <TextDropDownWidget items={currencyTypes} initialValue={chosen} hintText={t('currencyType')}
+          onChanged={(id) => onChosen(id as RecordId)} />
+      )}
     </div>
   );
 }
