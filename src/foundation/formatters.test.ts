@@ -1,7 +1,4 @@
-import {
-  displayText, formatAge, formatDate, formatDecimals, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals,
-  formatWhole,
-} from './formatters';
+import { displayText, formatAge, formatDate, formatDecimals, formatElapsed, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
 import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
@@ -177,6 +174,27 @@ describe('money', () => {
   });
 });
 
+describe('time elapsed', () => {
+  const now = new Date(2025, 5, 10, 12, 0, 0);
+  it.each([
+    ['2025-06-07T12:00:00', '3 days'],
+    ['2025-06-10T11:00:00', '1 hour'],
+    ['2025-06-10T12:00:00', '0 seconds'],
+    ['2025-06-13T12:00:00', '3 days'],
+    ['2024-06-10T12:00:00', '1 year'],
+    // The zone it names is left aside, as for every written date.
+    ['2025-06-10T09:00:00Z', '3 hours'],
+  ])('%j reads %j, never "now" or "ago"', (value, text) => {
+    const shown = formatElapsed(value, now);
+    expect(shown).toBe(text);
+    expect(shown).not.toMatch(/now|ago/);
+  });
+
+  it.each([null, '', 'yesterday', 20250610, '2025-02-30'])('%j is no date', (value) => {
+    expect(formatElapsed(value, now)).toBeNull();
+  });
+});
+
 describe('a fixed number of decimals', () => {
   it.each<[unknown, number, string | null]>([
     [12.3456, 3, '12.346'],
@@ -225,26 +243,5 @@ describe(`ages in ${process.env.TZ}`, () => {
 
   it.each([null, '', 'yesterday', '2026-02-30T10:00:00', 42])('%j has no age', (value) => {
     expect(formatAge(value, now)).toBeNull();
-  });
-});
-
-describe('time elapsed', () => {
-  const now = new Date(2025, 5, 10, 12, 0, 0);
-  it.each([
-    ['2025-06-07T12:00:00', '3 days'],
-    ['2025-06-10T11:00:00', '1 hour'],
-    ['2025-06-10T12:00:00', '0 seconds'],
-    ['2025-06-13T12:00:00', '3 days'],
-    ['2024-06-10T12:00:00', '1 year'],
-    // The zone it names is left aside, as for every written date.
-    ['2025-06-10T09:00:00Z', '3 hours'],
-  ])('%j reads %j, never "now" or "ago"', (value, text) => {
-    const shown = formatElapsed(value, now);
-    expect(shown).toBe(text);
-    expect(shown).not.toMatch(/now|ago/);
-  });
-
-  it.each([null, '', 'yesterday', 20250610, '2025-02-30'])('%j is no date', (value) => {
-    expect(formatElapsed(value, now)).toBeNull();
   });
 });

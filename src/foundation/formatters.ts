@@ -56,6 +56,14 @@ export function formatTwoDecimals(value: unknown): string | null {
   return formatWith(twoDecimals, value);
 }
 
+/** Thousands with commas and one decimal: 1460 reads "1,460.0", 0.26 reads "0.3". */
+export function formatOneDecimal(value: number): string;
+/** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
+export function formatOneDecimal(value: unknown): string | null;
+export function formatOneDecimal(value: unknown): string | null {
+  return formatWith(oneDecimal, value);
+}
+
 const fixedPlaces = new Map<number, Intl.NumberFormat>();
 
 /** Thousands with commas and up to `places` decimals: 12.3456 reads "12.346" at 3; null for anything not a number. */
@@ -66,14 +74,6 @@ export function formatDecimals(value: unknown, places: number): string | null {
     fixedPlaces.set(places, formatter);
   }
   return formatWith(formatter, value);
-}
-
-/** Thousands with commas and one decimal: 1460 reads "1,460.0", 0.26 reads "0.3". */
-export function formatOneDecimal(value: number): string;
-/** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
-export function formatOneDecimal(value: unknown): string | null;
-export function formatOneDecimal(value: unknown): string | null {
-  return formatWith(oneDecimal, value);
 }
 
 /**
@@ -131,6 +131,20 @@ export function formatDate(value: unknown, pattern: string): string | null {
   return date === null || !isValid(date) ? null : format(date, pattern);
 }
 
+/**
+ * How long ago (or how far ahead) a back-end date lies, in plain English words without "ago" or
+ * "now": "3 days", "1 hour". The date is read as written and set against the phone's own clock time,
+ * so the zone moves neither. Null for anything that is not such a date.
+ */
+export function formatElapsed(value: unknown, now: Date = new Date()): string | null {
+  const date = typeof value === 'string' ? writtenDate(value) : null;
+  if (date === null) return null;
+  // The phone's clock time, held the way a written date is (its local fields as UTC).
+  const clock = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(),
+    now.getSeconds(), now.getMilliseconds());
+  return formatDistanceStrict(date.getTime(), clock);
+}
+
 // Steps of a notification's age: below the bound (in seconds) it reads as the text, or as the
 // elapsed time in the unit (seconds per unit) followed by the suffix.
 const AGE_STEPS: readonly (readonly [below: number, text: string] | readonly [below: number, unit: number, suffix: string])[] = [
@@ -160,18 +174,4 @@ export function formatAge(value: unknown, now: Date): string | null {
     return step.length === 2 ? step[1] : `${Math.round(seconds / step[1])}${step[2]}`;
   }
   return `${Math.round(seconds / (365 * 86400))}y`;
-}
-
-/**
- * How long ago (or how far ahead) a back-end date lies, in plain English words without "ago" or
- * "now": "3 days", "1 hour". The date is read as written and set against the phone's own clock time,
- * so the zone moves neither. Null for anything that is not such a date.
- */
-export function formatElapsed(value: unknown, now: Date = new Date()): string | null {
-  const date = typeof value === 'string' ? writtenDate(value) : null;
-  if (date === null) return null;
-  // The phone's clock time, held the way a written date is (its local fields as UTC).
-  const clock = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(),
-    now.getSeconds(), now.getMilliseconds());
-  return formatDistanceStrict(date.getTime(), clock);
 }

@@ -1,31 +1,25 @@
-import { IonContent, IonIcon, IonPage, useIonToast } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '../../foundation/ionicParts';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead, useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
+import { snackBar } from '../../navigation/dialogs';
 import { useWords } from '../../language/useWords';
 import { Auth } from '../../services/Auth';
 import { CustomImageView } from '../../widgets/cards/CustomImageView';
 import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
 import { Customer_Button } from '../../widgets/fields/Customer_Button';
+import { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
 import { openChangePassword, openRegister } from './authRoutes';
 import './LoginPage.css';
 
-/** Hides the on-screen keyboard when a tap lands outside the fields. */
-export function dismissKeyboardOutsideFields(event: MouseEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, .nv-field__suffix')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-}
+export { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
 
 /** The snack bar of the sign-in, registration and password pages for an entry left incomplete. */
 export function usePleaseFillAllFields(): () => void {
-  const [presentToast] = useIonToast();
   const language = useRead(Language);
-  return () => void presentToast({ message: language.word('pleaseFillAllFields'), duration: 2000, position: 'bottom',
-    cssClass: 'nv-snack-bar' });
+  return () => snackBar(language.word('pleaseFillAllFields'));
 }
 
 /** Sign-in with the phone number (the user name) and the password. */
