@@ -84,8 +84,9 @@ test('a customer browses orders by status, loads the next page and searches', as
   const orderId = (await first.getAttribute('data-order-id')) ?? '';
   await first.click();
   const detail = topPage(page);
-  await expect(detail.getByText(`#${orderId}`)).toBeVisible();
+  await expect(detail.locator('[data-page="order-detail"]')).toHaveAttribute('data-record-id', orderId);
   await expect(detail.locator('ion-title')).toHaveText('Order Detail');
+  await expect(detail.locator('section.detail-card').first()).toBeVisible();
   await expectNoSeriousViolations(page, 'the order detail page, in English');
   await expectTouchTargets(page, 'the order detail page');
   await detail.getByRole('button', { name: 'Back' }).click();
@@ -161,6 +162,7 @@ for (const { code, firstTab } of otherLanguages) {
     await shell.locator('[data-list="order-search"] [data-order-id]').first().click();
     const detail = topPage(page);
     await expect(detail.locator('ion-title')).toHaveText(word(code, 'orderDetail'));
+    await expect(detail.locator('section.detail-card').first()).toBeVisible();
     await expectNoSeriousViolations(page, `the order detail page (${code})`);
     await detail.getByRole('button', { name: word(code, 'back') }).click();
     await shell.getByRole('button', { name: word(code, 'order_filter') }).click();

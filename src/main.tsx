@@ -1,15 +1,12 @@
 import './platform/olderWebViews';
 import { createRoot } from 'react-dom/client';
-import { MyApps } from './app/MyApps';
+import { beginStart, MyApps } from './app/MyApps';
 import { start } from './app/startup';
-import { preferences } from './platform/preferences';
-import { secureStorage } from './platform/secureStorage';
 import './theme';
 
-// The stores' web code arrives as chunks of its own on first use; asking for it now lets it load
-// while the configuration does, instead of after the first page has asked for the session.
-void preferences.open().then((store) => store.get('id')).catch(() => undefined);
-void secureStorage.get('token').catch(() => undefined);
+// The session and the language are read from the phone's stores while the configuration is
+// fetched, and the page they lead to has its code fetched as soon as the session is in.
+const early = beginStart();
 // A photo taken while Android had ended the app is handed over at this start (the App plugin holds
 // it until someone listens); the next picture asked for is it.
 void import('./platform/camera').then(({ camera }) => camera.keepRestoredPhotos()).catch(() => undefined);
@@ -17,5 +14,5 @@ void import('./platform/camera').then(({ camera }) => camera.keepRestoredPhotos(
 void start(() => {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(<MyApps />);
+  createRoot(container).render(<MyApps early={early} />);
 });

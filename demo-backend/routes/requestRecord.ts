@@ -27,10 +27,14 @@ export function recordRequest(store: DemoStore, prefix: string) {
   };
 }
 
-/** What one client's browser asked of the API, oldest first; for the end-to-end flows. */
+/** What one client's browser asked of the API, and the forms it sent, oldest first; for the end-to-end flows. */
 export function requestRecordRoutes(store: DemoStore): FastifyPluginAsync {
   return async (app) => {
     app.get<{ Params: { client: string } }>('/demo/requests/:client', async (request) =>
       store.requestsByClient.get(request.params.client) ?? []);
+    // The staff saves' forms hold the order or receive as JSON text, no password or token.
+    app.get<{ Params: { client: string } }>('/demo/forms/:client', async (request) =>
+      store.multipartSeen.filter((form) => form.client === request.params.client)
+        .map(({ method, url, fields }) => ({ method, url, fields })));
   };
 }

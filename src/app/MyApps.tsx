@@ -1,13 +1,19 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp, IonNav } from '../foundation/ionicParts';
 import { useEffect, useState } from 'react';
 import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Registry, RegistryContext } from '../foundation/registry';
+import { loadRequestLayer } from '../foundation/Request';
 import { installLanguageCode } from '../foundation/requestLanguage';
 import { Language } from '../language/Language';
 import { push, type PushData } from '../platform/push';
+import { prefetchWhenIdle } from '../navigation/idlePrefetch';
+import { loadOverlayParts } from '../navigation/lazyOverlays';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { SplashScreen } from '../screens/welcome/SplashScreen';
+import { restoreStart } from '../screens/welcome/startRestore';
+import type { StartPage } from '../screens/welcome/startRouting';
+import { Auth } from '../services/Auth';
 import { installAppPages, startPages } from './pageTable';
 import { providers } from './providers';
 import { TextDirection } from './TextDirection';
@@ -17,6 +23,9 @@ export const APP_TITLE = 'Norvale';
 let pushListenerAdded = false;
 
 installAppPages();
+// What the first moves after the first page need: a sign-in's dialogs and its request.
+prefetchWhenIdle(loadOverlayParts);
+prefetchWhenIdle(loadRequestLayer);
 installLanguageCode((registry) => registry.lookup(Language).code);
 
 /** A tap on a push notification is only logged: it opens no page and changes no state. */
@@ -34,12 +43,27 @@ function listenForPushTaps(): void {
     .catch((error: unknown) => debugLog(`push subscription error is: ${String(error)}`));
 }
 
+export interface EarlyStart {
+  registry: Registry;
+  /** The session and language restore, begun before the root is shown; see restoreStart. */
+  restoring: Promise<StartPage>;
+}
+
+/**
+ * Makes the registry and begins restoring the session and the language from the phone's stores,
+ * which need no configuration: the start runs them while the configuration asset is fetched.
+ */
+export function beginStart(): EarlyStart {
+  const registry = new Registry(providers);
+  return { registry, restoring: restoreStart(registry.lookup(Auth), registry.lookup(Language), startPages) };
+}
+
 /** The root: the registry around the app, the document's direction, and the one page stack. */
-export function MyApps() {
+export function MyApps({ early }: { early?: EarlyStart } = {}) {
   // The registry is reachable through the navigator key from the first render on, before any
   // page's effects run.
   const [registry] = useState(() => {
-    const created = new Registry(providers);
+    const created = early?.registry ?? new Registry(providers);
     if (navigatorKey) navigatorKey.currentContext = created;
     return created;
   });
@@ -67,7 +91,7 @@ export function MyApps() {
             ref={(nav) => {
               if (navigatorKey) navigatorKey.nav = nav;
             }}
-            root={() => <SplashScreen startPages={startPages} />}
+            root={() => <SplashScreen startPages={startPages} restoring={early?.restoring} />}
           />
           <NavigationHost />
         </IonApp>

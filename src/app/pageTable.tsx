@@ -5,8 +5,11 @@ import type { StartPages } from '../screens/welcome/SplashScreen';
 const LoginPage = lazyPage(() => import('../screens/auth/LoginPage').then((m) => m.LoginPage));
 const LanguageStarterScreen = lazyPage(() =>
   import('../screens/language/LanguageStarterScreen').then((m) => m.LanguageStarterScreen));
-const NavigationButtonScreen = lazyPage(() =>
-  import('../screens/home/NavigationButtonScreen').then((m) => m.NavigationButtonScreen));
+// The shell comes with its first tab's code, so the start shows both at once.
+const NavigationButtonScreen = lazyPage(() => import('../screens/home/NavigationButtonScreen').then(async (m) => {
+  await m.preloadTab(0).catch(() => undefined);
+  return m.NavigationButtonScreen;
+}));
 const NavigationUserScreen = lazyPage(() =>
   import('../screens/staff/NavigationUserScreen').then((m) => m.NavigationUserScreen));
 

@@ -1,5 +1,5 @@
-import { setupIonicReact } from '@ionic/react';
 import { configValue, ConfigError, loadConfig } from '../foundation/config';
+import { setupIonic } from '../foundation/ionicParts';
 import { debugLog } from '../foundation/log';
 import { createNavigatorKey } from '../foundation/navigatorKey';
 import { firebaseCore } from '../platform/firebaseCore';
@@ -11,7 +11,7 @@ import { statusBar } from '../platform/statusBar';
 export const startupSteps = {
   loadConfig: () => loadConfig(),
   initFirebase: () => firebaseCore.initialize(),
-  bindToolkit: () => setupIonicReact({ mode: 'md' }),
+  bindToolkit: () => setupIonic({ mode: 'md' }),
   lockPortrait: () => screenOrientation.lockPortrait(),
   makeStatusBarTransparent: () => statusBar.makeTransparent(),
   setPushLogLevel: () => push.setLogLevel(6),

@@ -159,3 +159,41 @@ describe('Request logging', () => {
     }
   });
 });
+
+describe('the request layer fetched with the first request', () => {
+  // A fresh copy of the modules, whose layer has not been fetched yet, wired like the app.
+  async function fresh() {
+    const domain = Request.domain;
+    vi.resetModules();
+    const [request, config, key, registry, requestLanguage, freshSession] = await Promise.all([
+      import('./Request'), import('./config'), import('./navigatorKey'), import('./registry'), import('./requestLanguage'),
+      import('./session')]);
+    config.setConfig(new Map([['DOMAIN', domain]]));
+    key.createNavigatorKey().currentContext = new registry.Registry([]);
+    requestLanguage.installLanguageCode(() => 'ar');
+    return { ...request, session: freshSession.session };
+  }
+
+  it('sends the session of the moment it was asked, though the session changes while the layer arrives', async () => {
+    const { Request: fresher, requestLayerLoader, session: current } = await fresh();
+    const load = requestLayerLoader.load;
+    let arrive = () => undefined as void;
+    vi.spyOn(requestLayerLoader, 'load').mockImplementationOnce(() =>
+      new Promise((resolve) => { arrive = () => resolve(load()); }));
+    Object.assign(current, { token: 'before', userType: 'client' });
+    const asked = fresher.reqPost('ok', { a: 1 });
+    Object.assign(current, { token: '', userType: '' });
+    arrive();
+    await expect(asked).resolves.toEqual({ ok: true });
+    expect(seen[0]!.headers).toMatchObject({ authorization: 'Bearer before', usertype: 'client', language: 'ar' });
+  });
+
+  it('fails the request whose layer could not be fetched, and fetches it again for the next', async () => {
+    const { Request: fresher, requestLayerLoader } = await fresh();
+    const load = vi.spyOn(requestLayerLoader, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(fresher.reqGet('ok')).rejects.toThrow('Failed to fetch');
+    expect(seen).toHaveLength(0);
+    await expect(fresher.reqGet('ok')).resolves.toEqual({ ok: true });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,40 +1,34 @@
 import { configValue } from './config';
-import { decodeJson } from './json';
-import { debugLog, describe, maskSecrets, withoutSecrets } from './log';
 import { currentLanguageCode } from './requestLanguage';
+import type { RequestMoment } from './requestLayer';
 import { session } from './session';
 
 let domain: string | undefined;
 
-function address(path: string): URL {
+type Layer = typeof import('./requestLayer');
+
+/** How the layer's code arrives: its own chunk, replaceable in tests. */
+export const requestLayerLoader = { load: (): Promise<Layer> => import('./requestLayer') };
+
+let layer: Layer | undefined;
+let loading: Promise<Layer> | undefined;
+
+/** Fetches the layer's code once (the first request, or the app idle after its first page); a failure is forgotten. */
+export function loadRequestLayer(): Promise<Layer> {
+  loading ??= requestLayerLoader.load().then((loaded) => (layer = loaded), (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+// The headers are read when the request is asked for, not once the layer's code is in: a sign-in
+// clears the session right after asking, and its request carries the session of that moment.
+function moment(path: string): RequestMoment {
+  const language = currentLanguageCode();
   // Paths are appended as the caller built them; URL parsing percent-encodes what may not stand there.
-  return new URL(Request.domain + path);
-}
-
-function charsetOf(contentType: string | null): string | undefined {
-  return contentType?.match(/;\s*charset\s*=\s*"?([^";\s]+)"?/i)?.[1];
-}
-
-function latin1(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return text;
-}
-
-/** The body as text by the charset the answer names; Latin-1 when it names none or one we cannot read. */
-async function bodyText(response: Response): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const charset = charsetOf(response.headers.get('Content-Type'));
-  if (charset && !/^(iso-8859-1|latin-?1|l1)$/i.test(charset)) {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      // An unknown label falls back like an absent one.
-    }
-  }
-  return latin1(bytes);
+  const url = new URL(Request.domain + path);
+  return { url, path, language, token: session.token, userType: session.userType };
 }
 
 /** The one place the app talks JSON over HTTP to the back end. */
@@ -51,49 +45,15 @@ export const Request = {
 
   /** GET of `path` (relative, with its query); completes with the decoded JSON whatever the status. */
   async reqGet(path: string): Promise<unknown> {
-    const language = currentLanguageCode();
-    const url = address(path);
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: {
-        Authorization: `Bearer ${session.token}`,
-        userType: session.userType,
-        language,
-      },
-      cache: 'no-store',
-      credentials: 'omit',
-    });
-    const text = await bodyText(response);
-    debugLog(url.href);
-    debugLog(`response body is: ${maskSecrets(text)}`);
-    const decoded: unknown = decodeJson(text);
-    const shown = describe(withoutSecrets(decoded));
-    debugLog(`response is for route ${path} is:  ${shown}`);
-    debugLog(shown);
-    return decoded;
+    const asked = moment(path);
+    return (layer ?? await loadRequestLayer()).sendGet(asked);
   },
 
   /** POST of `body` as JSON (a text becomes a JSON string); completes like `reqGet`. */
   async reqPost(path: string, body: unknown): Promise<unknown> {
-    const language = currentLanguageCode();
-    const url = address(path);
+    const asked = moment(path);
     const json = JSON.stringify(body);
     if (json === undefined) throw new TypeError('The request body does not encode as JSON');
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json; charset=utf-8',
-        userType: session.userType,
-        language,
-        Authorization: `Bearer ${session.token}`,
-      },
-      body: json,
-      cache: 'no-store',
-      credentials: 'omit',
-    });
-    debugLog(`response arrived for route ${path}`);
-    const decoded: unknown = decodeJson(await bodyText(response));
-    if (response.status === 200) debugLog(describe(withoutSecrets(decoded)));
-    return decoded;
+    return (layer ?? await loadRequestLayer()).sendPost(asked, json);
   },
 };

@@ -1,8 +1,8 @@
-import { IonAlert, IonLoading } from '@ionic/react';
 import { debugLog } from '../foundation/log';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { Language, type WordKey } from '../language/Language';
 import { clipboard } from '../platform/clipboard';
+import { IonAlert, IonLoading, presentToast } from './lazyOverlays';
 import { overlayStack } from './overlayStack';
 import './dialogs.css';
 
@@ -53,6 +53,12 @@ export function dialogWarning(message: string | null | undefined): void {
       />
     ),
   });
+}
+
+/** A short message at the foot of the page for two seconds (the snack bar); it blocks nothing. */
+export function snackBar(message: string): void {
+  presentToast({ message, duration: 2000, position: 'bottom', cssClass: 'nv-snack-bar' })
+    .catch((error: unknown) => debugLog(`snack bar error is: ${String(error)}`));
 }
 
 /** The password change's success; only its button (which copies the text) closes it. */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { prefetchWhenIdle } from './idlePrefetch';
 
 /** While a page's code arrives, an empty page in the page colour. */
 function Arriving() {
@@ -10,11 +11,20 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
+export interface LazyPageOptions {
+  /** 'idle': fetch the code when the app is idle after its first page (tabs, detail pages). */
+  prefetch?: 'idle';
+}
+
 /** A page whose code is loaded the first time it is shown (or preloaded), as its own chunk. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions = {}): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load().then((page) => (loaded = page)));
+  // A failed fetch is forgotten, so that a failed prefetch does not fail the page's first showing.
+  const preload = () => (loading ??= load().then((page) => (loaded = page), (error: unknown) => {
+    loading = undefined;
+    throw error;
+  }));
   const Deferred = lazy(async () => ({ default: await preload() }));
   function Page(props: P) {
     const Loaded = loaded;
@@ -25,5 +35,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
+  if (options.prefetch === 'idle') prefetchWhenIdle(preload);
   return Object.assign(Page, { preload });
 }

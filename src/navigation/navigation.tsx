@@ -1,7 +1,8 @@
-import { createAnimation, IonModal, type AnimationBuilder } from '@ionic/react';
+import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { navigatorKey } from '../foundation/navigatorKey';
 import { appLifecycle } from '../platform/appLifecycle';
+import { IonModal } from './lazyOverlays';
 import { overlayStack } from './overlayStack';
 import './navigation.css';
 

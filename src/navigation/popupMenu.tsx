@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from './lazyOverlays';
 import { overlayStack } from './overlayStack';
 import './navigation.css';
 

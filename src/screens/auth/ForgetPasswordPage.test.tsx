@@ -46,7 +46,8 @@ describe('the change-password page', { timeout: 15_000 }, () => {
     expect(changes()).toMatchObject([{ method: 'POST', body: { currentPassword: 'customer123', newPassword: 'newer-secret' } }]);
     expect(customer().password).toBe('newer-secret');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    // The text is in the document before Ionic has presented the dialog, its button with it.
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }, wait));
     await waitFor(() => expect(screen.queryByText(success)).toBeNull(), wait);
     expect(stackNames()).toEqual(['account', 'change-password']);
     expect(typed(page)).toEqual(['customer123', 'newer-secret', 'newer-secret']);

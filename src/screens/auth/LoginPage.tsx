@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage, useIonToast } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '../../foundation/ionicParts';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead, useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
+import { snackBar } from '../../navigation/dialogs';
 import { useWords } from '../../language/useWords';
 import { Auth } from '../../services/Auth';
 import { CustomImageView } from '../../widgets/cards/CustomImageView';
@@ -17,10 +18,8 @@ export { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
 
 /** The snack bar of the sign-in, registration and password pages for an entry left incomplete. */
 export function usePleaseFillAllFields(): () => void {
-  const [presentToast] = useIonToast();
   const language = useRead(Language);
-  return () => void presentToast({ message: language.word('pleaseFillAllFields'), duration: 2000, position: 'bottom',
-    cssClass: 'nv-snack-bar' });
+  return () => snackBar(language.word('pleaseFillAllFields'));
 }
 
 /** Sign-in with the phone number (the user name) and the password. */

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../foundation/ionicParts';
 import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
@@ -11,11 +11,13 @@ interface CustomerTab extends TabItem {
   page: () => ReactElement;
 }
 
-const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar));
-const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar));
-const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar));
-const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => m.DashboardScreen));
-const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen));
+// The tabs' code is fetched when the app is idle, so a first visit waits for none.
+const idle = { prefetch: 'idle' } as const;
+const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar), idle);
+const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar), idle);
+const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar), idle);
+const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => m.DashboardScreen), idle);
+const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
 
 const tabs = [
   { key: 'home', icon: 'assets/icons/home.png', size: [20, 21], page: () => <DashboardScreen /> },
@@ -24,6 +26,11 @@ const tabs = [
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
   { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: () => <AccountScreen /> },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
+
+/** Fetches a tab's code: the start fetches the first tab's with the shell's, so the shell shows with it. */
+export function preloadTab(index: number): Promise<unknown> {
+  return [DashboardScreen, OrderTapBar, ReceiveTapBar, ShipmentTapBar, AccountScreen][index]?.preload() ?? Promise.resolve();
+}
 
 /**
  * The customer's home frame: five tabs, and above the bar only the current tab's page, made anew

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '../../foundation/ionicParts';
 import { useEffect } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { navigator_route, navigator_route_pop } from '../../navigation/navigation';

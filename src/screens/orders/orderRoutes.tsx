@@ -5,7 +5,8 @@ import { createRoute, navigator_route, pushRoute } from '../../navigation/naviga
 import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
 
-const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar));
+// Fetched when the app is idle, so the first card tap waits for no code.
+const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar), { prefetch: 'idle' });
 const OrderFilterScreen = lazyPage(() => import('./OrderFilterScreen').then((m) => m.OrderFilterScreen));
 
 /** Opens an order's detail page: from a card, a notification or a link. */

@@ -3,7 +3,8 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 
-const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen));
+// Fetched when the app is idle, so the first card tap waits for no code.
+const ReceiveListScreen = lazyPage(() => import('./ReceiveListScreen').then((m) => m.ReceiveListScreen), { prefetch: 'idle' });
 const ReceiveFilterScreen = lazyPage(() => import('./ReceiveFilterScreen').then((m) => m.ReceiveFilterScreen));
 
 /** Opens a receive's detail page, as the customer sees it. */

@@ -6,7 +6,8 @@ import { createRoute, navigator_route, pushRoute } from '../../navigation/naviga
 import type { RecordId } from '../../services/pagedList';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
-const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen));
+// Fetched when the app is idle, so the first card tap waits for no code.
+const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen), { prefetch: 'idle' });
 const ShipmentFilterScreen = lazyPage(() => import('./ShipmentFilterScreen').then((m) => m.ShipmentFilterScreen));
 
 /** Opens a shipment's detail page: from a card, a notification or the dashboard. */

@@ -1,12 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../foundation/ionicParts';
 import { useEffect, useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead } from '../../foundation/registry';
-import { session } from '../../foundation/session';
 import { Language } from '../../language/Language';
+import { firstPageShown } from '../../navigation/idlePrefetch';
 import type { LazyPage } from '../../navigation/lazyPage';
 import { Auth } from '../../services/Auth';
-import { startPageFor, type StartPage } from './startRouting';
+import { restoreStart } from './startRestore';
+import type { StartPage } from './startRouting';
 import './SplashScreen.css';
 
 /** The pages a start leads to, handed in by the root so that this page imports none of them. */
@@ -19,35 +20,30 @@ export interface StartPages {
 
 /**
  * The first page: the logo while the session and the language are restored, then the page the
- * start leads to, shown as this page's own content so it stays the bottom of the stack.
+ * start leads to, shown as this page's own content so it stays the bottom of the stack. The
+ * restore may have been started before the app was shown (`restoring`); else it starts here.
  */
-export function SplashScreen({ startPages }: { startPages: StartPages }) {
+export function SplashScreen({ startPages, restoring }: { startPages: StartPages; restoring?: Promise<StartPage> }) {
   const auth = useRead(Auth);
   const language = useRead(Language);
   const [chosen, setChosen] = useState<StartPage | null>(null);
 
   useEffect(() => {
     let live = true;
-    // A failed step ends the restore early; routing then uses the values as they are. The chosen
-    // page's code is fetched while the language is restored, so the logo gives way to it directly.
-    const route = async () => {
-      let code: Promise<unknown> | undefined;
-      try {
-        await auth.localDate('data', 'get');
-        code = startPages[startPageFor(session)].preload();
-        await language.getLanguageDataInLocal();
-      } catch {
-        // Nothing to show: the start goes on with what was restored.
-      }
-      const target = startPageFor(session);
-      await (code ?? startPages[target].preload()).catch(() => undefined);
+    void (restoring ?? restoreStart(auth, language, startPages)).then((target) => {
       if (live) setChosen(target);
-    };
-    void route();
+    });
     return () => {
       live = false;
     };
-  }, [auth, language, startPages]);
+  }, [auth, language, startPages, restoring]);
+
+  useEffect(() => {
+    // index.html paints the splash's white before any script runs; the pages take their own colours.
+    if (chosen === null) return;
+    document.documentElement.classList.remove('nv-splash');
+    firstPageShown();
+  }, [chosen]);
 
   switch (chosen) {
     case null: return <SplashPage />;

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../foundation/ionicParts';
 import './Customer_Button.css';
 
 export interface Customer_ButtonProps {

@@ -6,7 +6,7 @@ import { useRead, useWatch, type Constructor } from '../../foundation/registry';
 import { TextLanguage } from '../../language/TextLanguage';
 import { useWords } from '../../language/useWords';
 import { sameJson } from '../../models/fieldReader';
-import { pickDate, pickedDay } from '../../navigation/datePicker';
+import { pickDate, pickedDay } from '../fields/datePicker';
 import { CurrencyTypeService } from '../../services/CurrencyTypeService';
 import type { RecordId } from '../../services/pagedList';
 import type { ChoosableStatus, StatusService } from '../../services/StatusService';

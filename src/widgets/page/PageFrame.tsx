@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../foundation/ionicParts';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../foundation/log';

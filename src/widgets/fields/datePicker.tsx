@@ -1,9 +1,10 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { navigatorKey } from '../foundation/navigatorKey';
-import { Language } from '../language/Language';
-import { overlayStack } from './overlayStack';
+import { navigatorKey } from '../../foundation/navigatorKey';
+import { Language } from '../../language/Language';
+import { IonModal } from '../../navigation/lazyOverlays';
+import { overlayStack } from '../../navigation/overlayStack';
 import './datePicker.css';
 
 export interface DatePick {

@@ -1,0 +1,58 @@
+// A fresh copy of the module for each test: its queue lives for the run.
+async function fresh() {
+  vi.resetModules();
+  return import('./idlePrefetch');
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function task(log: string[], name: string, fails = false) {
+  return vi.fn(async () => {
+    log.push(name);
+    if (fails) throw new Error(`${name} failed`);
+  });
+}
+
+describe('fetching code when the app is idle', () => {
+  it('waits for the first page, then fetches one at a time in order, a failure stopping none', async () => {
+    const { firstPageShown, prefetchWhenIdle } = await fresh();
+    const log: string[] = [];
+    prefetchWhenIdle(task(log, 'overlays'));
+    prefetchWhenIdle(task(log, 'requests', true));
+    prefetchWhenIdle(task(log, 'tabs'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual([]);
+
+    firstPageShown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(['overlays', 'requests', 'tabs']);
+  });
+
+  it('fetches what is asked for after the first page at the next idle moment', async () => {
+    const { firstPageShown, prefetchWhenIdle } = await fresh();
+    const log: string[] = [];
+    firstPageShown();
+    firstPageShown();
+    prefetchWhenIdle(task(log, 'detail'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(['detail']);
+  });
+
+  it('starts the next only when the one before has arrived', async () => {
+    const { firstPageShown, prefetchWhenIdle } = await fresh();
+    let arrive = () => undefined as void;
+    const slow = vi.fn(() => new Promise<void>((resolve) => { arrive = resolve; }));
+    const after = vi.fn(async () => undefined);
+    prefetchWhenIdle(slow);
+    prefetchWhenIdle(after);
+    firstPageShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([slow.mock.calls.length, after.mock.calls.length]).toEqual([1, 0]);
+    arrive();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+});
