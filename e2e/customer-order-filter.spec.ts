@@ -57,7 +57,8 @@ test('a customer filters orders, pages through the results and finds the form cl
   // The picker opens on the day last picked; cancelling clears that end again.
   await openPicker(page, 'en', 'from', { opensOn: from, first: '2000-01-01' }).then((picker) => picker.getByRole('button', { name: 'Cancel' }).click());
   await expect(filter.locator('[data-range="from"]')).toHaveText('From');
-  await pickDay(page, 'en', 'from', from, { lastMonth: true });
+  // After the cancel it still opens on that day's month, so the day is there without paging back.
+  await pickDay(page, 'en', 'from', from);
   await openPicker(page, 'en', 'to', { opensOn: today(), first: '1900-01-01' }).then((picker) => picker.getByRole('button', { name: 'Ok' }).click());
   await expect(filter.locator('[data-range="to"]')).toHaveText(today());
   await filter.getByRole('button', { name: 'Purchased' }).click();
@@ -70,12 +71,14 @@ test('a customer filters orders, pages through the results and finds the form cl
 
   const filled = page.waitForResponse(filterPage(1));
   await searchButton(page, 'en').click();
-  const found = await (await filled).json() as { orderNo: string; statusId: number; orderDate: string }[];
+  const found = await (await filled).json() as { id: number; orderNo: string; statusId: number; orderDate: string }[];
   expect(found.length).toBeGreaterThan(0);
   expect(found.every((order) => [3, 1].includes(order.statusId) && order.orderDate.slice(0, 10) >= from)).toBe(true);
   const filteredCards = topPage(page).locator('[data-list="order-filter"] [data-order-id]');
   // Only this search's rows: the last search's second page is gone.
-  await expect(filteredCards).toHaveCount(Math.min(found.length, await filteredCards.count()));
+  await expect(filteredCards.first()).toHaveAttribute('data-order-id', String(found[0]!.id));
+  const shownIds = await filteredCards.evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-order-id'))));
+  expect(shownIds.every((id) => found.some((order) => order.id === id))).toBe(true);
   await expect(topPage(page).locator(`[data-order-id="${more[0]!.id}"]`)).toHaveCount(0);
   expect((await addressesOf(sent, 'tms/orders/list')).at(-1))
     .toBe(`tms/orders/list?orderNo=ORD-00&FromDate=${from}&toDate=${today()}&statuses=3,1&pageNumber=1&pageSize=12`);
