@@ -3,7 +3,7 @@ import {
   accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, openApp, openShellTab, rowsEntered, screenshot,
   signIn, topPage, word, type LanguageCode,
 } from './helpers';
-import { addressesOf, cancelPicker, firstOfLastMonth, openPicker, pickDay, scrollUntilAsked, searchButton, today } from './filterSteps';
+import { addressesOf, cancelPicker, datePicker, firstOfLastMonth, openPicker, pickDay, scrollUntilAsked, searchButton, today } from './filterSteps';
 
 const ordersTab = /\/api\/tms\/orders\/list\?statusId=1&pageNumber=1&pageSize=10$/;
 const filterPage = (pageNumber: number) => new RegExp(`/api/tms/orders/list\\?orderNo=.*&pageNumber=${pageNumber}&pageSize=12$`);
@@ -101,26 +101,35 @@ async function reopen(page: Page) {
   return filter;
 }
 
-test('in Arabic the order filter reads right to left and its results open', async ({ page }) => {
-  test.setTimeout(60_000);
-  await openApp(page);
-  await chooseLanguage(page, 'ar');
-  await signIn(page, accounts.customer, 'ar');
-  const filter = await openOrderFilter(page, 'ar');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(filter.getByRole('button', { name: 'قيد الانتظار' })).toBeVisible();
-  await pickDay(page, 'ar', 'to', today());
-  await expectNoSeriousViolations(page, 'the order filter, in Arabic');
-  await screenshot(page, 'order-filter-ar');
-  await openPicker(page, 'ar', 'from');
-  await screenshot(page, 'order-filter-picker-ar');
-  await topPage(page).page().locator('ion-modal.nv-date-picker').getByRole('button', { name: word('ar', 'cancel') }).click();
-  await cancelPicker(page, 'ar', 'to');
-  await searchButton(page, 'ar').click();
-  const results = topPage(page);
-  await expect(results.locator('ion-title')).toHaveText(word('ar', 'filterResult'));
-  await expect(results.locator('[data-order-id]').first()).toBeVisible();
-  await rowsEntered(results);
-  await expectNoSeriousViolations(page, 'the order filter results, in Arabic');
-  await screenshot(page, 'order-filter-result-ar');
-});
+const rightToLeft: { code: LanguageCode; name: string; pending: string }[] = [
+  { code: 'ar', name: 'Arabic', pending: 'قيد الانتظار' },
+  { code: 'kr', name: 'Kurdish', pending: 'چاوەڕوان' },
+];
+
+for (const { code, name, pending } of rightToLeft) {
+  test(`in ${name} the order filter reads right to left and its results open`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openApp(page);
+    await chooseLanguage(page, code);
+    await signIn(page, accounts.customer, code);
+    const filter = await openOrderFilter(page, code);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await filter.getByRole('button', { name: pending }).click();
+    await expect(filter.getByRole('button', { name: pending })).toHaveAttribute('aria-pressed', 'true');
+    await pickDay(page, code, 'to', today());
+    await expectNoSeriousViolations(page, `the order filter, in ${name}`);
+    await screenshot(page, `order-filter-${code}`);
+    await openPicker(page, code, 'from');
+    await screenshot(page, `order-filter-picker-${code}`);
+    await datePicker(page).getByRole('button', { name: word(code, 'cancel') }).click();
+    await expect(datePicker(page)).toHaveCount(0);
+    await cancelPicker(page, code, 'to');
+    await searchButton(page, code).click();
+    const results = topPage(page);
+    await expect(results.locator('ion-title')).toHaveText(word(code, 'filterResult'));
+    await expect(results.locator('[data-order-id]').first()).toContainText(pending);
+    await rowsEntered(results);
+    await expectNoSeriousViolations(page, `the order filter results, in ${name}`);
+    await screenshot(page, `order-filter-result-${code}`);
+  });
+}
