@@ -12,8 +12,12 @@ const early = beginStart();
 // it until someone listens, so it can wait for the first page); the next picture asked for is it.
 prefetchWhenIdle(() => import('./platform/camera').then(({ camera }) => camera.keepRestoredPhotos()));
 
+// The root's first render is one long task: it waits (briefly) until the first page's code has been
+// asked for, so that the code arrives while the root renders instead of after it.
+const pageAsked = Promise.race([early.pageKnown, new Promise((wait) => setTimeout(wait, 300))]);
+
 void start(() => {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(<MyApps early={early} />);
+  void pageAsked.then(() => createRoot(container).render(<MyApps early={early} />));
 });
