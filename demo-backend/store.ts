@@ -14,6 +14,8 @@ export interface MultipartSeen {
   url: string;
   headers: { userType?: string; language?: string; contentType?: string };
   fields: { name: string; value: string }[];
+  /** The browser that named itself in the request (see routes/requestRecord.ts). */
+  client?: string;
   files: { name: string; filename: string; type: string; size: number }[];
 }
 

@@ -21,12 +21,20 @@ export const knownLowContrast: readonly { selector: string; reason: string }[] =
     reason: "A drop-down that shows its hint writes it in the hint grey #666666 on the drop-down's own box of that grey at 30 % (about 3.5:1).",
   },
   {
+    selector: '.voucher__value, .activity-band__code, .activity-band__amount, .activity-card__balance',
+    reason: 'Money in the customer\'s favour is written in the design\'s green #118A3F on white (about 4.4:1).',
+  },
+  {
     selector: '.row-data--status .row-data__value',
     reason: "A detail page's status line is written in the colour the back end sends for the status, on white.",
   },
   {
     selector: '.row-data__value[style*="rgb(17, 138, 63)"]',
     reason: "An order's paid amount is written in the design's green #118A3F on white (about 4.4:1).",
+  },
+  {
+    selector: '.statistic-card__note',
+    reason: "A product line's breakdown under its figure (\"5x5\", \"1x0.05\") is the design's light grey #B3B3B3 on white (about 2.1:1).",
   },
   {
     selector: '.dashboard-shipment__status',

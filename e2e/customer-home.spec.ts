@@ -74,7 +74,8 @@ test('a customer sees the dashboard and every section leads where it should', as
   const recent = section(page, 'recent-shipments').locator('[data-shipment-id]').first();
   const id = await recent.getAttribute('data-shipment-id');
   await recent.click();
-  await expect(topPage(page).locator(`[data-record-id="${id}"]`)).toBeVisible();
+  await expect(topPage(page).locator(`xpath=descendant-or-self::*[@data-page="shipment-detail" and @data-record-id="${id}"]`))
+    .toBeVisible();
   await back(page);
 
   // Coming back from pages over it loads nothing again; a tap on the home tab does, once.

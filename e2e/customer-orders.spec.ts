@@ -84,13 +84,14 @@ test('a customer browses orders by status, loads the next page and searches', as
   const orderId = (await first.getAttribute('data-order-id')) ?? '';
   await first.click();
   const detail = topPage(page);
-  await expect(detail.getByText(`#${orderId}`)).toBeVisible();
+  await expect(detail.locator('[data-page="order-detail"]')).toHaveAttribute('data-record-id', orderId);
   await expect(detail.locator('ion-title')).toHaveText('Order Detail');
+  await expect(detail.locator('section.detail-card').first()).toBeVisible();
   await expectNoSeriousViolations(page, 'the order detail page, in English');
   await expectTouchTargets(page, 'the order detail page');
   await detail.getByRole('button', { name: 'Back' }).click();
   await shell.getByRole('button', { name: 'Order Filter' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Order Filter');
+  await expect(topPage(page).locator('ion-title')).toHaveText('Filter');
   await expectNoSeriousViolations(page, 'the order filter, in English');
 });
 
@@ -161,10 +162,11 @@ for (const { code, firstTab } of otherLanguages) {
     await shell.locator('[data-list="order-search"] [data-order-id]').first().click();
     const detail = topPage(page);
     await expect(detail.locator('ion-title')).toHaveText(word(code, 'orderDetail'));
+    await expect(detail.locator('section.detail-card').first()).toBeVisible();
     await expectNoSeriousViolations(page, `the order detail page (${code})`);
     await detail.getByRole('button', { name: word(code, 'back') }).click();
     await shell.getByRole('button', { name: word(code, 'order_filter') }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'order_filter'));
+    await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'filter'));
     await expectNoSeriousViolations(page, `the order filter (${code})`);
   });
 }

@@ -77,8 +77,8 @@ test('a customer follows shipments by status, loads the next page, searches and 
   const id = (await found.getAttribute('data-shipment-id')) ?? '';
   await found.getByRole('button').click();
   const detail = topPage(page);
-  await expect(detail.locator('ion-title')).toHaveText('Shipment Detail');
-  await expect(detail.getByText(`#${id}`)).toBeVisible();
+  await expect(detail.locator('[data-page="shipment-detail"]')).toHaveAttribute('data-record-id', id);
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText('Shipment #SHP-26010');
   await expectNoSeriousViolations(page, 'the shipment detail page, in English');
   await expectTouchTargets(page, 'the shipment detail page');
   await screenshot(page, 'shipment-detail-en');
@@ -125,7 +125,7 @@ test('in Arabic the Shipments tab reads right to left', async ({ page }) => {
 
   await results.first().getByRole('button').click();
   const detail = topPage(page);
-  await expect(detail.locator('ion-title')).toHaveText('تفاصيل الشحنة');
+  await expect(detail.getByRole('heading', { level: 1 })).toContainText(`${word('ar', 'shipment')} #SHP-`);
   await expectNoSeriousViolations(page, 'the shipment detail page, in Arabic');
   await screenshot(page, 'shipment-detail-ar');
   await detail.getByRole('button', { name: word('ar', 'back') }).click();

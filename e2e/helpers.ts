@@ -177,8 +177,8 @@ export async function expectTouchTargets(page: Page, label: string, sizedByDesig
 
 /**
  * Names this browser to the demo back end, which from then on keeps a record of the API requests
- * it sends (method, path and status; for a report or tracking page its whole address); the function
- * returned reads that record.
+ * it sends (method, path and status; for a report or tracking page or a filter's list, its whole
+ * address); the function returned reads that record.
  */
 export async function demoRecord(page: Page, request: APIRequestContext):
   Promise<() => Promise<{ method: string; path: string; status: number; address?: string }[]>> {

@@ -6,6 +6,10 @@ import {
 
 const onTop = (page: Page, name: string) => topPage(page).locator(`xpath=descendant-or-self::*[@data-page="${name}"]`).first();
 
+/** The detail page of that name for that record, when it is on top. */
+const recordOnTop = (page: Page, name: string, id: string | null) =>
+  topPage(page).locator(`xpath=descendant-or-self::*[@data-page="${name}" and @data-record-id="${id}"]`).first();
+
 const pageRequest = (n: number) => new RegExp(`/api/shared/notifications/user-notifications\\?pageNumber=${n}&pageSize=10$`);
 
 /** From the dashboard's bell to the notifications, once their first page is in. */
@@ -30,8 +34,9 @@ test('the notifications load page after page, and open their order or shipment',
   await expect(page.locator('.dashboard__bell')).toBeVisible();
   const list = await openNotifications(page);
   const cards = list.locator('.notification-card');
-  await expect(cards.first().locator('.notification-card__age')).toHaveText('2m');
-  await expect(cards.nth(2).locator('.notification-card__age')).toHaveText('2h');
+  // The demo's notifications are dated from its start: 2 minutes, then 100 minutes before it.
+  await expect(cards.first().locator('.notification-card__age')).toHaveText(/^(now|\d+m)$/);
+  await expect(cards.nth(2).locator('.notification-card__age')).toHaveText(/^\d+h$/);
   await expect(cards.first()).toContainText('General');
   await expectNoSeriousViolations(page, 'the notifications, in English');
   await screenshot(page, 'notifications-en');
@@ -61,13 +66,13 @@ test('the notifications load page after page, and open their order or shipment',
   const order = list.locator('.notification-card[data-action="order"]').first();
   const orderId = await order.getAttribute('data-ref-id');
   await order.click();
-  await expect(onTop(page, 'order-detail').locator(`[data-record-id="${orderId}"]`)).toBeVisible();
+  await expect(recordOnTop(page, 'order-detail', orderId)).toBeVisible();
   await back(page);
 
   const shipment = list.locator('.notification-card[data-action="shipment"]').first();
   const shipmentId = await shipment.getAttribute('data-ref-id');
   await shipment.click();
-  await expect(onTop(page, 'shipment-detail').locator(`[data-record-id="${shipmentId}"]`)).toBeVisible();
+  await expect(recordOnTop(page, 'shipment-detail', shipmentId)).toBeVisible();
   await back(page);
 
   await list.locator('.notification-card[data-action="receipt"]').first().click();
@@ -84,7 +89,7 @@ test('the notifications in Arabic keep their ages in English', async ({ page }) 
   await expect(page.locator('.dashboard__bell')).toBeVisible();
   const list = await openNotifications(page);
   await expect(list.getByRole('heading', { name: word('ar', 'notification') })).toBeVisible();
-  await expect(list.locator('.notification-card__age').first()).toHaveText('2m');
+  await expect(list.locator('.notification-card__age').first()).toHaveText(/^(now|\d+m)$/);
   await expectNoSeriousViolations(page, 'the notifications, in Arabic');
   await screenshot(page, 'notifications-ar');
 });

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoStore } from '../store';
+import { CLIENT_HEADER } from './requestRecord';
 
 export interface ReadForm {
   fields: Map<string, string>;
@@ -38,6 +39,7 @@ export async function readForm(store: DemoStore, request: FastifyRequest, reply:
     headers: { userType: header(request, 'userType'), language: header(request, 'language'),
       contentType: header(request, 'content-type') },
     fields: [...form.fields].map(([name, value]) => ({ name, value })),
+    client: header(request, CLIENT_HEADER),
     files: form.files.map((f) => ({ name: f.name, filename: f.filename, type: f.type, size: f.bytes.length })),
   });
   return form;

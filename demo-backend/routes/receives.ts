@@ -27,7 +27,7 @@ export function receiveRoutes(store: DemoStore): FastifyPluginAsync {
     return {
       id, receiveNo: previous?.receiveNo ?? `RCV-${String(id).padStart(6, '0')}`, receiveDate,
       refNo: textOf(body['refNo']) ?? '', refDate: dateTimeOf(body['refDate'], receiveDate), customerId: String(customer.id),
-      customerCodeId: code?.id ?? customer.codes[0]?.id ?? null, warehouseId: warehouse.id,
+      customerCodeId: code?.id ?? null, warehouseId: warehouse.id,
       statusId: previous?.statusId ?? 1, orderId: store.orders.some((o) => o.id === orderId) ? orderId : 0,
       uniqueId: previous?.uniqueId ?? guid(id), description: textOf(body['description']),
       details: lines.map((line, index): DemoReceiveLine => {

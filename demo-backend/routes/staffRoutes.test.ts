@@ -105,6 +105,34 @@ describe('the multipart saves', () => {
       .toEqual(['Guangzhou Warehouse', 'KAZ-ERBIL', 0.164, 52]);
     expect(store.orders.find((o) => o.id === first!['id'])?.statusName).toBe('In warehouse');
   });
+  it('keep what a receive save sent, so the receive reopens with it, and note the form for the client that sent it', async () => {
+    const sent = {
+      totalCBM: 0.6, totalWeight: 5, totalQty: 120, totalPacking: 10, receiveDate: '2025-06-02', refNo: 'LOT-77',
+      refDate: '2025-06-02', customerId: '1025', description: 'Two cartons wet', customerCodeId: '', warehouseId: '2',
+      details: [{ itemCode: 'BX-1', itemName: 'Boxes', packing: '10', packingQuantity: '12', quantity: '120',
+        length: '12.5', width: '40', height: '30', cbm: '0.015', totalCBM: '0.150', description: 'Blue', weight: '500',
+        totalWeight: '5.000', images: [] }],
+      orderId: '0',
+    };
+    const form = field('orderReceive', sent);
+    const encoded = new Response(form);
+    const answer = await app.inject({ method: 'POST', url: '/api/tms/order-receives',
+      payload: Buffer.from(await encoded.arrayBuffer()),
+      headers: { ...auth('staff'), 'content-type': encoded.headers.get('content-type')!, 'x-demo-client': 'receive-flow' } });
+    const id = answer.json().data.id as number;
+    const receive = (await get(`tms/order-receives/${id}`)).json() as Row;
+    expect(receive).toMatchObject({ refNo: 'LOT-77', receiveDate: '2025-06-02T00:00:00', description: 'Two cartons wet',
+      customerCode: null, warehouseId: 2, orderId: null });
+    expect((receive['details'] as Row[])[0]).toMatchObject({ itemCode: 'BX-1', itemName: 'Boxes', packing: 10,
+      packingQuantity: 12, quantity: 120, length: 12.5, width: 40, height: 30, cbm: 0.015, totalCBM: 0.15,
+      weight: 500, totalWeight: 5, description: 'Blue' });
+    const listed = (await get('tms/order-receives/list?statusId=0&pageNumber=1&pageSize=10')).json() as Row[];
+    expect(listed[0]).toMatchObject({ id, codeName: null, totalPacking: 10 });
+    const forms = (await app.inject({ url: '/demo/forms/receive-flow' })).json() as { method: string; url: string;
+      fields: { name: string; value: string }[] }[];
+    expect(forms).toEqual([{ method: 'POST', url: 'tms/order-receives', fields: [{ name: 'orderReceive', value: JSON.stringify(sent) }] }]);
+    expect((await app.inject({ url: '/demo/forms/someone-else' })).json()).toEqual([]);
+  });
 });
 
 describe('receive lists', () => {

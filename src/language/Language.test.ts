@@ -161,7 +161,7 @@ describe('translation look-ups', () => {
 
   it('holds the listed number of keys per language, a repeated key taking its later text', () => {
     const sizes = [...language.translations].map(([code, words]) => [code, words.size]);
-    expect(sizes).toEqual([['en', 353], ['kr', 353], ['ar', 220]]);
+    expect(sizes).toEqual([['en', 356], ['kr', 356], ['ar', 223]]);
     expect(buildWords([['k', 'first'], ['k', 'second']]).get('k')).toBe('second');
   });
 

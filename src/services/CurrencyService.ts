@@ -38,9 +38,13 @@ export class CurrencyService extends PagedListService implements SessionScoped {
     if (outcome === 'loaded') this.notifyListeners();
   }
 
-  /** Every call is a first load: page 1, whose rows replace the last filter's. Notifies after a failure too. */
+  /**
+   * Every call is a first load: the last filter's rows go at once (so a failure never shows them as
+   * this filter's), then page 1 fills the list. Notifies after a failure too.
+   */
   async getCurrencyFilterList(currencyType: RecordId, toDate: string | null, fromDate: string | null): Promise<void> {
     const current = this.#latestFilter.start();
+    this.filterCurrencies = [];
     this.filterPageNumber = 1;
     try {
       const json = await Request.reqGet(`shared/currencies/rates?FromDate=${madeQuery(fromDate)}&toDate=${madeQuery(toDate)}`

@@ -37,6 +37,13 @@ export class ItemList {
     this.#changed();
   }
 
+  /** Puts `item` in the place of the one at `index`; an index out of the list changes nothing. */
+  replaceAt(index: number, item: ItemMap): void {
+    if (index < 0 || index >= this.#items.length) return;
+    this.#items = this.#items.map((old, i) => (i === index ? item : old));
+    this.#changed();
+  }
+
   /** Removes the item at that position: of two items of one code, the one meant. */
   removeAt(index: number): void {
     if (index < 0 || index >= this.#items.length) return;

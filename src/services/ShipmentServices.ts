@@ -63,19 +63,16 @@ export class ShipmentServices extends PagedListService implements SessionScoped 
   }
 
   /**
-   * One page of the shipment filter; dates are "yyyy-MM-dd" or empty, and the same date twice means
-   * no date filter. The chosen statuses are not sent: the back end's shipment query has no such key.
-   * Notifies after a failure too.
+   * One page of the shipment filter; dates are "yyyy-MM-dd" or empty, and a range of one day is sent
+   * as that day twice. The chosen statuses are not sent: the back end's shipment query has no such
+   * key. Notifies after a failure too.
    */
   async getShipmentFilterList(toDate: string | null, isPagination: boolean, fromDate: string | null,
     shipmentNo: string | null, _statuses?: readonly RecordId[]): Promise<void> {
-    const sameDay = fromDate === toDate;
-    const from = sameDay ? '' : fromDate;
-    const to = sameDay ? '' : toDate;
     const outcome = await this.#filterShipments.load({
       reset: !isPagination,
-      path: (page) => `tms/shipments?shipmentNo=${typedQuery(shipmentNo)}&fromDate=${madeQuery(from)}`
-        + `&toDate=${madeQuery(to)}&pageNumber=${page}&pageSize=12`,
+      path: (page) => `tms/shipments?shipmentNo=${typedQuery(shipmentNo)}&fromDate=${madeQuery(fromDate)}`
+        + `&toDate=${madeQuery(toDate)}&pageNumber=${page}&pageSize=12`,
       row: ShipmentModule.fromJson,
       errorText: 'error is: ',
       sending: (path) => debugLog(`{${path}}`),

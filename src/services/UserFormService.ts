@@ -1,6 +1,7 @@
 import { debugLog } from '../foundation/log';
 import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
+import { textForm } from '../models/fieldReader';
 import { ItemList } from './ItemList';
 import { staffSave, type ItemMap } from './staffSave';
 
@@ -44,6 +45,35 @@ export class UserFormService extends Notifier implements SessionScoped {
     this.notifyListeners();
   }
 
+  /**
+   * The receiving form opens: no open order, and the items, mark and warehouse of the receive it
+   * edits (none for a new one).
+   */
+  openReceiveForm({ details = [], markId = '', warehouseId = '' }:
+    { details?: readonly ItemMap[]; markId?: string; warehouseId?: string } = {}): void {
+    this.markId = markId;
+    this.warehouseId = warehouseId;
+    this.orderId = '0';
+    this.#details.set(details);
+  }
+
+  /**
+   * Another customer was chosen: the previous one's mark goes, and so do the items taken over from
+   * their open order (they carry its id); the receive is no longer linked to that order.
+   */
+  changeCustomer(): void {
+    const order = this.orderId;
+    this.markId = '';
+    this.orderId = '0';
+    if (order === '0') this.notifyListeners();
+    else this.#details.set(this.details.filter((item) => !('orderId' in item) || textForm(item['orderId']) !== order));
+  }
+
+  /** An item form opens on its "Detail" tab; nothing else shows the tab, so no one is told. */
+  openItemForm(): void {
+    this.itemType = 0;
+  }
+
   /** The items become a copy of `list`: editing the receive never changes the list it came from. */
   setItems(list: readonly ItemMap[]): void {
     this.#details.set(list);
@@ -56,6 +86,11 @@ export class UserFormService extends Notifier implements SessionScoped {
   /** Removes the first item of that code; with none of it the items stay as they are. */
   removeItems(itemCode: unknown): void {
     this.#details.remove(itemCode);
+  }
+
+  /** Replaces the item at that position: two items of one code stay apart. */
+  replaceItemAt(index: number, item: ItemMap): void {
+    this.#details.replaceAt(index, item);
   }
 
   /** Removes the item at that position, whatever its code. */

@@ -256,8 +256,8 @@ describe('request paths', () => {
       'tms/shipments?searchText=MSCU%2012%26x&pageNumber=1&pageSize=10'],
     ['the shipment filter', (r) => r.lookup(ShipmentServices).getShipmentFilterList('2025-03-31', false, '2025-03-01', 'SHP 1', [three]),
       'tms/shipments?shipmentNo=SHP%201&fromDate=2025-03-01&toDate=2025-03-31&pageNumber=1&pageSize=12'],
-    ['the shipment filter on one day', (r) => r.lookup(ShipmentServices).getShipmentFilterList('2025-03-01', false, '2025-03-01', ''),
-      'tms/shipments?shipmentNo=&fromDate=&toDate=&pageNumber=1&pageSize=12'],
+    ['the shipment filter on one day, sent as chosen', (r) => r.lookup(ShipmentServices).getShipmentFilterList('2025-03-01', false,
+      '2025-03-01', ''), 'tms/shipments?shipmentNo=&fromDate=2025-03-01&toDate=2025-03-01&pageNumber=1&pageSize=12'],
     ['the shipment statuses', (r) => r.lookup(ShipmentStatusService).getStatusShipment(), 'tms/shipments/statuses'],
     ['a shipment detail from a notification', (r) => r.lookup(ShipmentDetailServices).getDetailShipment('7001'),
       'tms/shipments/7001/view'],
@@ -435,7 +435,7 @@ describe('reports and finance services', () => {
     expect(inventory.inventory.every((row) => `${row.itemName} ${row.itemCode}`.includes('LED'))).toBe(true);
   });
 
-  it('ask page 1 for every rate filter, its rows replacing the last, and notify after a failure too', async () => {
+  it('ask page 1 for every rate filter, its rows replacing the last, and empty the list after a failure', async () => {
     const rates = registry.lookup(CurrencyService);
     const seen = notifications(rates);
     await rates.getCurrencyFilterList(new JsonNumber('2'), '', '');
@@ -445,7 +445,7 @@ describe('reports and finance services', () => {
     expect(rates.filterCurrencies.every((rate) => rate.toCurrency?.code === 'CNY')).toBe(true);
     answers.failing = ['rates'];
     await rates.getCurrencyFilterList(new JsonNumber('2'), '', '');
-    expect(rates.filterCurrencies.every((rate) => rate.toCurrency?.code === 'CNY')).toBe(true);
+    expect(rates.filterCurrencies).toEqual([]);
     expect(seen.count).toBe(3);
   });
 

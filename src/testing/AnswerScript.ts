@@ -8,6 +8,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 export class AnswerScript {
   /** Requests whose path contains one of these answer with a gateway's HTML error page. */
   failing: string[] = [];
+  /** Requests whose path contains one of these lose their connection without an answer. */
+  dropping: string[] = [];
   /** Rewrites the JSON text of answers to the matching paths. */
   reshape: { path: string; change: (json: string) => string } | undefined;
   /** Answers to the matching path go out with this status, after the route has done its work. */
@@ -22,6 +24,11 @@ export class AnswerScript {
     app.addHook('onRequest', async (request) => void this.arrivals.push({ url: request.url, at: performance.now() }));
     app.addHook('preHandler', async (request, reply: FastifyReply) => {
       for (const [part, gate] of this.#held) if (request.url.includes(part)) await gate;
+      if (this.dropping.some((part) => request.url.includes(part))) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
       if (this.failing.some((part) => request.url.includes(part))) {
         return reply.code(502).type('text/html').send('<html><body>Bad Gateway</body></html>');
       }
@@ -54,6 +61,7 @@ export class AnswerScript {
   /** Every answer as the back end gives it again; a request still held is left waiting. */
   clear(): void {
     this.failing = [];
+    this.dropping = [];
     this.#held.clear();
     this.#releases.clear();
     this.reshape = undefined;

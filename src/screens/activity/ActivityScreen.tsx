@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { formatDate } from '../../foundation/formatters';
 import { useRead, useWatch } from '../../foundation/registry';
 import { useWords } from '../../language/useWords';
-import { pickDate } from '../../navigation/datePicker';
+import { pickDate } from '../../widgets/fields/datePicker';
 import { ButtonSheetWidget } from '../../navigation/navigation';
 import { ActivityService, statementPath } from '../../services/ActivityService';
 import { CurrencyTypeService } from '../../services/CurrencyTypeService';

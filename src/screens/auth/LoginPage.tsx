@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '../../foundation/ionicParts';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead, useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
@@ -10,16 +10,11 @@ import { Auth } from '../../services/Auth';
 import { CustomImageView } from '../../widgets/cards/CustomImageView';
 import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
 import { Customer_Button } from '../../widgets/fields/Customer_Button';
+import { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
 import { openChangePassword, openRegister } from './authRoutes';
 import './LoginPage.css';
 
-/** Hides the on-screen keyboard when a tap lands outside the fields. */
-export function dismissKeyboardOutsideFields(event: MouseEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, .nv-field__suffix')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
-}
+export { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
 
 /** The snack bar of the sign-in, registration and password pages for an entry left incomplete. */
 export function usePleaseFillAllFields(): () => void {

@@ -78,7 +78,7 @@ describe('the currency rates', () => {
     pull(page);
     await waitFor(() => expect(answers.arrivals.filter((r) => r.url.includes('pageNumber=1&'))).toHaveLength(2), wait);
     expect(rateIds(page)).toHaveLength(14);
-    expect(page.querySelector('.shimmer-order-card, .shimmer-list-card')).toBeNull();
+    expect(page.querySelector('.shimmer-list-card')).toBeNull();
     release();
     await waitFor(() => expect(rateIds(page)).toHaveLength(7), wait);
   });

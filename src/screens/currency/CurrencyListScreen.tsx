@@ -9,19 +9,13 @@ import { PagedCardList } from '../../widgets/lists/PagedCardList';
 import { usePagedLoads } from '../../widgets/lists/usePagedLoads';
 import { PageFrame } from '../../widgets/page/PageFrame';
 import { TitleAction } from '../../widgets/page/TitleAction';
-import { ShimmerOrderCard } from '../../widgets/placeholders/ShimmerOrderCard';
+import { ShimmerListCard } from '../../widgets/placeholders/ShimmerListCard';
 import { openCurrencyFilter } from './currencyRoutes';
-import './CurrencyListScreen.css';
 
 const rateCard = (rate: CurrencyModule) => <CurrencyCard rate={rate} />;
 
-const placeholder = (
-  <IonContent>
-    <div className="currency-rates__placeholder">
-      {Array.from({ length: 12 }, (_, n) => <ShimmerOrderCard key={n} />)}
-    </div>
-  </IonContent>
-);
+// Twelve card skeletons in a scrolling column.
+const placeholder = <IonContent><ShimmerListCard /></IonContent>;
 
 /**
  * The exchange rates, 7 a page, in the back end's order. Each visit starts again from page 1; a pull

@@ -1,10 +1,10 @@
 import { debugLog } from '../../foundation/log';
 import { lazyPage } from '../../navigation/lazyPage';
-import { navigator_route } from '../../navigation/navigation';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 
 // A chunk of its own, loaded when the page is first opened.
 const CurrencyListScreen = lazyPage(() => import('./CurrencyListScreen').then((m) => m.CurrencyListScreen));
+const CurrencyFilterScreen = lazyPage(() => import('./CurrencyFilterScreen').then((m) => m.CurrencyFilterScreen));
 
 /** Opens the currency rates. */
 export function openCurrencyRates(): void {
@@ -12,9 +12,8 @@ export function openCurrencyRates(): void {
     .catch((error: unknown) => debugLog(`open currency rates error is: ${String(error)}`));
 }
 
-// The rate filter is not in the app yet: until it is, a page stands in for it.
-
 /** The rate filter slides up from the bottom. */
 export function openCurrencyFilter(): void {
-  openPlaceholder({ titleKey: 'filter', name: 'currency-filter', slideUp: true });
+  pushRoute(createRoute(() => <CurrencyFilterScreen />))
+    .catch((error: unknown) => debugLog(`open rate filter error is: ${String(error)}`));
 }

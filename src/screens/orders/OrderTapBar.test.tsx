@@ -239,6 +239,6 @@ describe('leaving the list', () => {
     await openOrders();
     await userEvent.click(screen.getByRole('button', { name: 'Order Filter' }));
     const filter = await pageNamed('order-filter');
-    expect(within(filter).getByText('Order Filter')).toBeInTheDocument();
+    expect(within(filter).getByRole('heading', { name: 'Filter' })).toBeInTheDocument();
   });
 });

@@ -1,13 +1,13 @@
 import { debugLog } from '../../foundation/log';
 import type { OrderModule } from '../../models/order';
 import { lazyPage } from '../../navigation/lazyPage';
-import { navigator_route } from '../../navigation/navigation';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
 import { OrderCard } from '../../widgets/Order/OrderCard';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 
 // Fetched when the app is idle, so the first card tap waits for no code.
 const OrderDetailTapbar = lazyPage(() => import('./OrderDetailTapbar').then((m) => m.OrderDetailTapbar), { prefetch: 'idle' });
+const OrderFilterScreen = lazyPage(() => import('./OrderFilterScreen').then((m) => m.OrderFilterScreen));
 
 /** Opens an order's detail page: from a card, a notification or a link. */
 export function openOrderDetail(refId: RecordId): void {
@@ -23,9 +23,8 @@ export function customerOrderCard(order: OrderModule) {
   return <OrderCard order={order} onTap={openTapped} />;
 }
 
-// The order filter is not in the app yet: until it is, this page stands in for it.
-
 /** The filter button of the Orders tab: the filter slides up from the bottom. */
 export function openOrderFilter(): void {
-  openPlaceholder({ titleKey: 'order_filter', name: 'order-filter', slideUp: true });
+  pushRoute(createRoute(() => <OrderFilterScreen />))
+    .catch((error: unknown) => debugLog(`open order filter error is: ${String(error)}`));
 }

@@ -1,12 +1,12 @@
 import { debugLog } from '../../foundation/log';
 import type { ReceiptModule } from '../../models/finance';
 import { lazyPage } from '../../navigation/lazyPage';
-import { navigator_route } from '../../navigation/navigation';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 
 // Each page is a chunk of its own, loaded when it is first opened.
 const ReceiptListScreen = lazyPage(() => import('./ReceiptListScreen').then((m) => m.ReceiptListScreen));
 const VoucherDetailsPage = lazyPage(() => import('./VoucherDetailsPage').then((m) => m.VoucherDetailsPage));
+const ReceiptFilterScreen = lazyPage(() => import('./ReceiptFilterScreen').then((m) => m.ReceiptFilterScreen));
 
 /** Opens the customer's receipts. */
 export function openReceipts(): void {
@@ -20,9 +20,8 @@ export function openVoucher(receipt: ReceiptModule): void {
     .catch((error: unknown) => debugLog(`open voucher error is: ${String(error)}`));
 }
 
-// The receipt filter is not in the app yet: until it is, a page stands in for it.
-
 /** The receipt filter slides up from the bottom. */
 export function openReceiptFilter(): void {
-  openPlaceholder({ titleKey: 'filter', name: 'receipt-filter', slideUp: true });
+  pushRoute(createRoute(() => <ReceiptFilterScreen />))
+    .catch((error: unknown) => debugLog(`open receipt filter error is: ${String(error)}`));
 }

@@ -15,6 +15,7 @@ import { ProductLineCard } from '../../widgets/cards/ProductLineCard';
 import { RowData } from '../../widgets/cards/RowData';
 import { PageFrame } from '../../widgets/page/PageFrame';
 import { PrintButton } from '../../widgets/page/PrintButton';
+import { ReadingContent } from '../../widgets/page/ReadingContent';
 import { ShimmerReceiveDetail } from '../../widgets/placeholders/ShimmerReceiveDetail';
 import { useRecord } from '../../widgets/records/useRecord';
 import { openReport } from '../reports/reportRoutes';
@@ -32,8 +33,10 @@ export function ReceiveListScreen({ id }: { id: RecordId }) {
   const print = () => openReport({ type: 'receive', reportName: 'order-receive', id, currencyId: '0' });
   return (
     <PageFrame title={t('receiveDetail') || 'Receive Detail'} name="receive-detail"
-      data={{ 'data-record-id': displayText(id) }} end={<PrintButton onTap={print} />}>
-      {record === null ? <ShimmerReceiveDetail /> : <ReceiveCards receive={record.module} />}
+      data={{ 'data-record-id': displayText(id) }} end={<PrintButton onTap={print} />} ownContent>
+      <ReadingContent>
+        {record === null ? <ShimmerReceiveDetail /> : <ReceiveCards receive={record.module} />}
+      </ReadingContent>
     </PageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { memo, useRef, useState, type CSSProperties } from 'react';
 import { debugLog } from '../../foundation/log';
 import { displayText, formatDate } from '../../foundation/formatters';
@@ -16,6 +16,7 @@ import { RowData } from '../../widgets/cards/RowData';
 import { useScrollParent } from '../../widgets/lists/listParts';
 import { BackButton } from '../../widgets/page/PageFrame';
 import { PrintButton } from '../../widgets/page/PrintButton';
+import { ReadingContent } from '../../widgets/page/ReadingContent';
 import { ShimmerShipmentDetail } from '../../widgets/placeholders/ShimmerShipmentDetail';
 import { useRecord } from '../../widgets/records/useRecord';
 import { ShipBadge } from '../../widgets/Shipment/ShipmentCard';
@@ -82,9 +83,9 @@ function ShipmentView({ detail, onPrint }: { detail: DecodedMap; onPrint: () => 
           <bdi className="shipment-detail__location">{displayText(detail.map('location')?.any('name') ?? null)}</bdi>
         </div>
       </header>
-      <IonContent ref={content} className="shipment-detail__content">
+      <ReadingContent contentRef={content} className="shipment-detail__content">
         <ShipmentCards detail={detail} />
-      </IonContent>
+      </ReadingContent>
     </>
   );
 }

@@ -2,13 +2,13 @@ import { displayText } from '../../foundation/formatters';
 import { debugLog } from '../../foundation/log';
 import type { ShipmentModule } from '../../models/shipment';
 import { lazyPage } from '../../navigation/lazyPage';
-import { navigator_route } from '../../navigation/navigation';
+import { createRoute, navigator_route, pushRoute } from '../../navigation/navigation';
 import type { RecordId } from '../../services/pagedList';
-import { openPlaceholder } from '../../widgets/PlaceholderPage';
 import { ShipmentCard } from '../../widgets/Shipment/ShipmentCard';
 
 // Fetched when the app is idle, so the first card tap waits for no code.
 const ShipmentDetailScreen = lazyPage(() => import('./ShipmentDetailScreen').then((m) => m.ShipmentDetailScreen), { prefetch: 'idle' });
+const ShipmentFilterScreen = lazyPage(() => import('./ShipmentFilterScreen').then((m) => m.ShipmentFilterScreen));
 
 /** Opens a shipment's detail page: from a card, a notification or the dashboard. */
 export function openShipmentDetail(refId: RecordId): void {
@@ -31,9 +31,8 @@ export function customerShipmentCard(shipment: ShipmentModule) {
   );
 }
 
-// The shipment filter is not in the app yet: until it is, this page stands in for it.
-
 /** The filter button of the Shipments tab: the filter slides up from the bottom. */
 export function openShipmentFilter(): void {
-  openPlaceholder({ titleKey: 'filter', name: 'shipment-filter', slideUp: true });
+  pushRoute(createRoute(() => <ShipmentFilterScreen />))
+    .catch((error: unknown) => debugLog(`open shipment filter error is: ${String(error)}`));
 }

@@ -115,7 +115,7 @@ describe('the receive card', () => {
     Object.assign(session, sessions.get('customer'));
     await userEvent.click(cards()[0]!);
     const detail = await pageArrived('receive-detail');
-    expect(detail.querySelector('[data-record-id]')?.getAttribute('data-record-id')).toBe(id);
+    expect(detail.closest('[data-record-id]')?.getAttribute('data-record-id')).toBe(id);
     expect(document.querySelector('[data-page="receive-form"]')).toBeNull();
   });
 

@@ -26,8 +26,8 @@ export const ActivityListCard = memo(function ActivityListCard({ transaction }: 
         <div className="activity-card__document">
           <bdi className="activity-card__type">{displayText(transaction.documentType)}</bdi>
           <span className="activity-card__when">
-            {documentNo !== null ? <bdi>{`${documentNo}  -  `}</bdi> : null}
-            {formatDate(transaction.documentDate, 'dd/MM/yyyy') ?? ''}
+            {documentNo !== null ? <><bdi>{documentNo}</bdi>{'  -  '}</> : null}
+            <bdi>{formatDate(transaction.documentDate, 'dd/MM/yyyy') ?? ''}</bdi>
           </span>
         </div>
         <div className="activity-card__figures" dir="ltr">

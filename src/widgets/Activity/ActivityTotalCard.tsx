@@ -17,6 +17,7 @@ export function shownPage(saved: number, pages: number): number {
  * The page shown is kept for the app's run, and a statement with fewer balances shows its last.
  */
 export function ActivityTotalCard({ balances }: { balances: readonly StatementBalance[] }) {
+  const t = useWords();
   const promotions = useWatch(PromotionServices);
   const band = useRef<HTMLDivElement>(null);
   const page = shownPage(promotions.index, balances.length);
@@ -44,7 +45,9 @@ export function ActivityTotalCard({ balances }: { balances: readonly StatementBa
 
   return (
     <div className="activity-band">
-      <div className="activity-band__cards" ref={band} onScroll={onScroll} data-page-shown={page}>
+      {/* Focusable, so the cards can be scrolled from a keyboard too. */}
+      <div className="activity-band__cards" ref={band} onScroll={onScroll} data-page-shown={page}
+        role="region" aria-label={t('balance')} tabIndex={0}>
         {balances.map((balance, n) => <BalanceCard key={n} balance={balance} />)}
       </div>
       <div className="activity-band__dots" aria-hidden="true">
@@ -84,9 +87,9 @@ function BalanceCard({ balance }: { balance: StatementBalance }) {
   const [iconShown, setIconShown] = useState(true);
   return (
     <div className="activity-band__card" data-balance={displayText(balance.currencyCode)}>
-      <bdi className="activity-band__amount" dir="ltr" style={{ color: balanceColor(balance.balance) }}>
-        {` ${displayText(balance.currencySymbol)} ${formatWhole(balance.balance ?? 0)}`}
-      </bdi>
+      <span className="activity-band__amount" style={{ color: balanceColor(balance.balance) }}>
+        <bdi dir="ltr">{` ${displayText(balance.currencySymbol)} ${formatWhole(balance.balance ?? 0)}`}</bdi>
+      </span>
       <span className="activity-band__label">{t('balance')}</span>
       <div className="activity-band__foot">
         <bdi className="activity-band__code">{displayText(balance.currencyCode)}</bdi>

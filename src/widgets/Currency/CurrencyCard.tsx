@@ -21,7 +21,7 @@ export const CurrencyCard = memo(function CurrencyCard({ rate }: { rate: Currenc
         <bdi className="currency-card__rate" dir="ltr">{`${displayText(rate.exchangeRate)} ${displayText(currency?.symbol)}`}</bdi>
       </div>
       <div className="currency-card__line">
-        <bdi className="currency-card__description">{displayText(rate.description)}</bdi>
+        <span className="currency-card__description"><bdi>{displayText(rate.description)}</bdi></span>
         <span className="currency-card__date">{formatDate(rate.date, 'dd-MM-yyyy') ?? ''}</span>
       </div>
     </div>

@@ -31,7 +31,8 @@ export function StockLineCard({ itemCode, itemName, keyValue, keyDate, cells, de
   const t = useWords();
   const key = keyValue !== null && keyValue !== '' && !keyValue.startsWith('0') ? keyValue : null;
   return (
-    <article className="stock-line">
+    // Focusable, so that a keyboard can reach the list and scroll it: the cards hold no control.
+    <article className="stock-line" tabIndex={0}>
       <div className="stock-line__head">
         <span className="stock-line__picture"><IonIcon icon={cubeOutline} aria-hidden="true" /></span>
         <span className="stock-line__item">

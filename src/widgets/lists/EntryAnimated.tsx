@@ -69,3 +69,24 @@ export function EntryAnimated({ entry, index, children }: EntryAnimatedProps) {
     </div>
   );
 }
+
+/** Each part of a form starts this long after the one before it. */
+export const PART_STAGGER_MS = 33;
+
+/** A part of a form page that slides in 60 px from the side while fading in, 200 ms, `index` × 33 ms late. */
+export function EntryPart({ index, children }: { index: number; children: ReactNode }) {
+  const [entering, setEntering] = useState(true);
+  if (!entering) return <div className="entry-part">{children}</div>;
+  return (
+    <div
+      className="entry-part entry-part--enter"
+      style={{ animationDelay: `${index * PART_STAGGER_MS}ms` }}
+      // Dropped once in, so the form does not enter again when the results above it are closed.
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEntering(false);
+      }}
+    >
+      {children}
+    </div>
+  );
+}

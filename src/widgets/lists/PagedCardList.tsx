@@ -30,6 +30,8 @@ export interface PagedCardListProps<T extends { readonly id: unknown }> {
   fade?: boolean;
   /** A card's height with its gap, before it is measured. */
   estimatedRowHeight?: number;
+  /** How many card skeletons the placeholder shows; a screenful unless told. */
+  placeholderCards?: number;
 }
 
 const rowKey = (_index: number, row: { readonly id: unknown }) => jsonKey(row.id);
@@ -44,7 +46,7 @@ const cardsFoot = <div className="paged-list__foot" />;
  */
 export function PagedCardList<T extends { readonly id: unknown }>({
   name, rows, renderCard, placeholder = false, isLoading, threshold, onLoadMore, onRefresh, fade = true,
-  estimatedRowHeight = 152,
+  estimatedRowHeight = 152, placeholderCards,
 }: PagedCardListProps<T>) {
   const loadingMore = useRef(false);
   const showsRows = !placeholder && rows.length > 0;
@@ -63,7 +65,7 @@ export function PagedCardList<T extends { readonly id: unknown }>({
   return (
     <IonContent ref={content} className="paged-list">
       {onRefresh ? <ListRefresher offered={showsRows} onRefresh={onRefresh} /> : null}
-      {placeholder ? <ShimmerListCard />
+      {placeholder ? <ShimmerListCard count={placeholderCards} />
         : rows.length === 0 ? <EmptyScreen />
           : scroller ? (
             <CardRows name={name} rows={rows} renderCard={renderCard} scroller={scroller} fade={fade}

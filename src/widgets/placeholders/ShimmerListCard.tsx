@@ -1,13 +1,11 @@
 import { ShimmerOrderCard } from './ShimmerOrderCard';
 import './ShimmerListCard.css';
 
-const CARDS = Array.from({ length: 12 }, (_, n) => n);
-
-/** The skeleton of a whole list: twelve cards in a scrolling column. */
-export function ShimmerListCard() {
+/** The skeleton of a whole list: twelve cards (or `count`) in a scrolling column. */
+export function ShimmerListCard({ count = 12 }: { count?: number }) {
   return (
     <div className="shimmer-list-card" aria-busy="true">
-      {CARDS.map((n) => <ShimmerOrderCard key={n} />)}
+      {Array.from({ length: count }, (_, n) => <ShimmerOrderCard key={n} />)}
     </div>
   );
 }
