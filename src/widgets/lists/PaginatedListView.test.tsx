@@ -3,6 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { PaginatedListView, shouldLoadMore } from './PaginatedListView';
 import { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
+import { Registry, RegistryContext, provide } from '../../foundation/registry';
+import { Language } from '../../language/Language';
 
 class Row extends PaginatedData {
   constructor(readonly label: string) {
@@ -33,17 +35,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function renderList(provider: PaginationProvider<Row>) {
+  // The foot's spinner names itself in the app's language.
+  const registry = new Registry([provide(Language)]);
   return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 50 }}>
-      <IonApp>
-        <PaginatedListView
-          provider={provider}
-          itemBuilder={(row) => <p>{row.label}</p>}
-          loadingBuilder={() => <p>loading view</p>}
-          emptyBuilder={() => <p>empty view</p>}
-        />
-      </IonApp>
-    </VirtuosoMockContext.Provider>,
+    <RegistryContext.Provider value={registry}>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 50 }}>
+        <IonApp>
+          <PaginatedListView
+            provider={provider}
+            itemBuilder={(row) => <p>{row.label}</p>}
+            loadingBuilder={() => <p>loading view</p>}
+            emptyBuilder={() => <p>empty view</p>}
+          />
+        </IonApp>
+      </VirtuosoMockContext.Provider>
+    </RegistryContext.Provider>,
   );
 }
 
