@@ -115,6 +115,26 @@ test('the dashboard in Arabic, and its sections hidden when their data is empty'
   await screenshot(page, 'dashboard-ar-partial');
 });
 
+test('balances owed, settled and in credit show in red, the text colour and green', async ({ page }) => {
+  // The demo customer owes in every currency: the answer's amounts are set to the three cases.
+  await page.route('**/api/tms/dashboard', async (route) => {
+    const answer = await (await route.fetch()).json() as Record<string, unknown[]>;
+    const [first] = answer['balance'] as Record<string, unknown>[];
+    const balance = [150.4, 0, -20].map((Balance, n) => ({ ...first, CurrencyCode: ['USD', 'IQD', 'RMB'][n], Balance }));
+    await route.fulfill({ json: { ...answer, balance } });
+  });
+  await openApp(page);
+  await signIn(page, accounts.customer);
+  await dashboardShown(page);
+  const amounts = section(page, 'balance').locator('.dashboard-balance__amount');
+  await expect(amounts).toHaveText(['150', '0', '-20']);
+  expect(await amounts.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color)))
+    .toEqual(['rgb(223, 4, 20)', 'rgb(19, 19, 19)', 'rgb(17, 138, 63)']);
+  await section(page, 'balance').locator('.dashboard__row').evaluate((row) => row.scrollBy({ left: 200 }));
+  await expectNoSeriousViolations(page, 'the three balances, in English');
+  await screenshot(page, 'dashboard-balances-en');
+});
+
 test('the full dashboard in Arabic', async ({ page }) => {
   await openApp(page);
   await chooseLanguage(page, 'ar');

@@ -12,7 +12,7 @@ export function InventoryListScreen() {
   const t = useWords();
   const service = useWatch(InventoryListDetailService);
   return (
-    <SearchedListPage title={t('inventory')} name="inventory" rows={service.inventory} renderCard={renderCard}
+    <SearchedListPage title={t('inventory')} name="inventory" rows={() => service.inventory} renderCard={renderCard}
       load={() => service.getInventory()}
       search={(text) => service.getInventory({ text, isRefresh: true })}
       refresh={() => service.getInventory({ isRefresh: true })} />

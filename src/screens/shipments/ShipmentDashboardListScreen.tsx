@@ -11,7 +11,7 @@ const renderCard = (item: ShipmentDashboardModule) => <ShipmentDashboardListCard
 export function ShipmentDashboardListScreen() {
   const service = useWatch(InventoryListDetailService);
   return (
-    <SearchedListPage title="Shipment Details" name="shipment-items" rows={service.inventoryShipments}
+    <SearchedListPage title="Shipment Details" name="shipment-items" rows={() => service.inventoryShipments}
       renderCard={renderCard}
       load={() => service.getInventoryShipment()}
       search={(text) => service.getInventoryShipment({ text })}

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { PaginatedListView, shouldLoadMore } from './PaginatedListView';
 import { PaginatedData, PaginationProvider } from '../../foundation/PaginationProvider';
-import { provide, Registry, RegistryContext } from '../../foundation/registry';
+import { Registry, RegistryContext, provide } from '../../foundation/registry';
 import { Language } from '../../language/Language';
 
 class Row extends PaginatedData {
@@ -34,10 +34,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-// The foot's spinner is named in the current language.
 function renderList(provider: PaginationProvider<Row>) {
+  // The foot's spinner names itself in the app's language.
+  const registry = new Registry([provide(Language)]);
   return render(
-    <RegistryContext.Provider value={new Registry([provide(Language)])}>
+    <RegistryContext.Provider value={registry}>
       <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 50 }}>
         <IonApp>
           <PaginatedListView

@@ -13,7 +13,8 @@ export interface SearchedListPageProps<T extends { readonly id: unknown }> {
   title: string;
   /** Written as `data-page`, and as `data-list` on the rows. */
   name: string;
-  rows: readonly T[];
+  /** The rows as the service holds them now: read at each drawing, also after a pull that emptied them in place. */
+  rows: () => readonly T[];
   /** One card; keep it stable (module level). */
   renderCard: (row: T) => ReactNode;
   /** The whole list, without a search text, when the page opens. */
@@ -73,7 +74,7 @@ export function SearchedListPage<T extends { readonly id: unknown }>({ title, na
   return (
     <PageFrame title={title} name={name} under={firstDone ? field : null} ownContent>
       {firstDone ? (
-        <PagedCardList name={name} rows={rows} renderCard={renderCard} isLoading={false} threshold={0}
+        <PagedCardList name={name} rows={rows()} renderCard={renderCard} isLoading={false} threshold={0}
           onLoadMore={noMore} onRefresh={pulled} />
       ) : (
         <IonContent><ShimmerListCard /></IonContent>
