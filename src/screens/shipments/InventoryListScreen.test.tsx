@@ -39,7 +39,8 @@ describe.each([
   it('sends one search with the whole text 200 ms after the last keystroke, and an emptied box searches with empty text', async () => {
     await open(name);
     const field = screen.getByPlaceholderText('Search');
-    await userEvent.type(field, 'BR-');
+    // The keys follow one another at once, well within the 200 ms, however busy the machine.
+    await userEvent.setup({ delay: null }).type(field, 'BR-');
     await waitFor(() => expect(searches(path)).toEqual(['null', 'BR-']), wait);
     await userEvent.clear(field);
     await waitFor(() => expect(searches(path)).toEqual(['null', 'BR-', '']), wait);
@@ -48,7 +49,7 @@ describe.each([
   it('pulled while the box holds text, reloads the unfiltered list and keeps the text', async () => {
     const page = await open(name);
     const field = screen.getByPlaceholderText('Search');
-    await userEvent.type(field, 'towel');
+    await userEvent.setup({ delay: null }).type(field, 'towel');
     await waitFor(() => expect(searches(path)).toEqual(['null', 'towel']), wait);
     const complete = pull(page);
     await waitFor(() => expect(complete).toHaveBeenCalled(), wait);
