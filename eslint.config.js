@@ -16,6 +16,9 @@ const firstPageFiles = [
   'src/screens/home/NavigationButtonScreen.tsx', 'src/screens/home/TabBar.tsx', 'src/widgets/page/PageFrame.tsx',
   'src/widgets/fields/Customer_Button.tsx', 'src/widgets/fields/CustomTextFormField.tsx', 'src/widgets/fields/FieldForm.tsx',
   'src/widgets/cards/CustomImageView.tsx', 'src/widgets/TintedIcon.tsx',
+  // The customer shell's first tab, and what its chunk takes in.
+  'src/screens/home/DashboardScreen.tsx', 'src/widgets/cards/ProfilePhoto.tsx', 'src/widgets/PlaceholderPage.tsx',
+  'src/screens/*/*Routes.tsx', 'src/widgets/placeholders/**', 'src/widgets/Order/**', 'src/widgets/Shipment/**',
 ].map((glob) => (glob.endsWith('**') ? `${glob}/*.{ts,tsx}` : glob));
 
 export default tseslint.config(

@@ -22,6 +22,35 @@ export const baselineTargets: ReadyTarget[] = [
   { name: 'baseline page', selectors: ['#baseline-button'] },
 ];
 
+/** The structural baseline: its lazily loaded page after the splash. */
+export const structureTargets: ReadyTarget[] = [
+  { name: 'structural baseline page', selectors: ['#structure-button'] },
+];
+
+/**
+ * The page moves measured in a customer session, in this order on one page stack: each is a tap on
+ * `tap` (the first element ready for input), timed until `shows` is ready (rows not shown before the
+ * tap, told apart by `rowKey`) or, with `gone`, until no element of it is left.
+ */
+export interface PageMove {
+  name: string;
+  tap: string;
+  shows: string;
+  rowKey?: string;
+  gone?: string;
+}
+
+export const pageMoves: PageMove[] = [
+  { name: 'first visit of the Orders tab (tap → rows with data)', tap: '.customer-shell .tab-bar [role="tab"]:nth-child(2)',
+    shows: '.customer-shell__body [data-list="orders"] [data-order-id]' },
+  { name: 'status tab switch (tap → that status\'s rows)', tap: '.customer-shell__body [role="tab"]:nth-child(3)',
+    shows: '.customer-shell__body [data-list="orders"] [data-order-id]', rowKey: 'data-order-id' },
+  { name: 'card tap → the order\'s detail with its data', tap: '.customer-shell__body [data-list="orders"] [data-order-id]',
+    shows: '[data-page="order-detail"] section.detail-card' },
+  { name: 'back from the detail → the list', tap: 'ion-nav > .ion-page:not(.ion-page-hidden) .page-frame__back',
+    shows: '.customer-shell__body [data-list="orders"] [data-order-id]', gone: '[data-page="order-detail"]' },
+];
+
 /** The orders list: the tab that opens it in the customer shell, and the requests that fill it. */
 export const ordersList = {
   tab: '.customer-shell .tab-bar [role="tab"]:nth-child(2)',
@@ -50,16 +79,20 @@ export const environment = {
   settleMs: 500,
   /** While the list is filled up to a point (not measured). */
   fillSettleMs: 150,
+  /** After the first page is ready and before the first page move: a user taking in the page. */
+  lookMs: 2000,
+  /** Longest wait for a page move to show. */
+  moveTimeoutMs: 15_000,
 };
 
 export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync'];
 
 export const targets = {
-  /** Start at most this many times the baseline's. */
-  startRatio: 1.2,
-  /** JavaScript and CSS before the first page at most this much above the baseline's, gzip. */
-  bytesOverBaseline: 40 * 1024,
+  /** Start at most this many times the structural baseline's (the one-button ratio is shown for context). */
+  startRatio: 1.1,
+  /** JavaScript and CSS before the first page at most this much above the one-button baseline's, gzip. */
+  bytesOverBaseline: 30 * 1024,
   /** An append at the last point at most this many times an append at the first. */
   appendRatio: 1.5,
   heapRatio: 3,

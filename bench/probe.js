@@ -142,8 +142,36 @@
 
   const domNodes = () => document.querySelectorAll('*').length;
 
+  // When the last tap landed, on the page's clock: page moves are timed from it.
+  let lastTapAt = -1;
+  document.addEventListener('click', (event) => {
+    lastTapAt = event.timeStamp;
+  }, true);
+  const tapAt = () => lastTapAt;
+
+  const valuesOf = (selector, attribute) =>
+    [...document.querySelectorAll(selector)].map((element) => element.getAttribute(attribute));
+
+  /**
+   * Resolves, on the page's clock, when an element of `selector` is ready for a tap (see isReady),
+   * leaving out those whose `attribute` is one of `old` (the rows shown before the move); or when
+   * none of `selector` is left, with `gone`.
+   */
+  const shown = (selector, timeoutMs, attribute = null, old = [], gone = false) => new Promise((resolve) => {
+    const deadline = performance.now() + timeoutMs;
+    const look = () => {
+      const found = [...document.querySelectorAll(selector)];
+      const hit = gone ? found.length === 0
+        : found.some((element) => (!attribute || !old.includes(element.getAttribute(attribute))) && isReady(element));
+      if (hit) resolve({ at: performance.now(), timedOut: false });
+      else if (performance.now() > deadline) resolve({ at: performance.now(), timedOut: true });
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+
   /** Whether the visible page shows this text (an order number from the list's answer, say). */
   const shows = (text) => (visiblePage().textContent ?? '').includes(text);
 
-  window.__nvBench = { ready, settled, pickList, scrollListToEnd, scrollListBack, domNodes, shows };
+  window.__nvBench = { ready, settled, pickList, scrollListToEnd, scrollListBack, domNodes, shows, tapAt, valuesOf, shown };
 })();

@@ -68,7 +68,7 @@ function cell(value: Stats | null, unit: Unit): string {
 }
 
 function standing(f: Figure): string {
-  const verdict = f.ratio === null ? 'not measured' : f.met === null ? 'for context' : f.met ? 'meets' : 'misses';
+  const verdict = f.app === null ? 'not measured' : f.met === null ? 'for context' : f.met ? 'meets' : 'misses';
   return f.note ? `${verdict}: ${f.note}` : verdict;
 }
 

@@ -9,9 +9,9 @@ import { customerAccount } from './config';
 export const repoRoot = resolve(import.meta.dirname, '..');
 const bin = (name: string) => join(repoRoot, 'node_modules', '.bin', name);
 
-function run(command: string, args: string[], label: string): Promise<string> {
+export function run(command: string, args: string[], label: string, cwd = repoRoot): Promise<string> {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -20,10 +20,13 @@ function run(command: string, args: string[], label: string): Promise<string> {
   });
 }
 
-/** Builds the app, or the baseline with its own configuration, into `outDir`. */
-export function build(which: 'app' | 'baseline', outDir: string): Promise<string> {
-  const config = which === 'baseline' ? ['--config', 'bench/baseline/vite.config.ts'] : [];
-  return run(bin('vite'), ['build', ...config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], `The ${which} build`);
+const configs = { app: [], baseline: ['--config', 'bench/baseline/vite.config.ts'],
+  structure: ['--config', 'bench/baseline-structure/vite.config.ts'] };
+
+/** Builds the app of the tree at `root` (this one unless told), or a baseline with its own configuration, into `outDir`. */
+export function build(which: keyof typeof configs, outDir: string, root = repoRoot): Promise<string> {
+  return run(bin('vite'), ['build', ...configs[which], '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    `The ${which} build${root === repoRoot ? '' : ` of ${root}`}`, root);
 }
 
 async function answers(url: string, timeoutMs: number): Promise<void> {
@@ -55,10 +58,10 @@ export interface Running {
 }
 
 /** The demo back end serving the built app, in a process of its own (as `npm start` runs it), with a long orders list. */
-export async function startDemoBackEnd(distDir: string, port: number, orders: number): Promise<Running> {
+export async function startDemoBackEnd(distDir: string, port: number, orders: number, root = repoRoot): Promise<Running> {
   const args = ['--import', 'tsx', 'demo-backend/main.ts', '--port', String(port), '--host', '127.0.0.1', '--dist', distDir,
     '--bench-orders', String(orders)];
-  const child: ChildProcess = spawn(process.execPath, args, { cwd: repoRoot, stdio: ['ignore', 'ignore', 'pipe'] });
+  const child: ChildProcess = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] });
   let errors = '';
   child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   const url = `http://127.0.0.1:${port}/`;

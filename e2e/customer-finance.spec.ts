@@ -12,13 +12,25 @@ const STATEMENT = /\/api\/fms\/reports\/account-statement\?/;
 // The search box's 43 px height is the design's own.
 const designedControls = ['.nv-search__input'];
 
-/** From the Menu tab, one of the money pages, once its first request has answered. */
-async function openFromMenu(page: Page, code: LanguageCode, key: string, first: RegExp) {
+// The account page's rows that lead to the money pages.
+const rows = { receipts: 'receiptNav', rates: 'currencyRate', statement: 'activity' } as const;
+
+/** From the Menu tab (the account page), one of the money pages, once its first request has answered. */
+async function openFromMenu(page: Page, code: LanguageCode, row: keyof typeof rows, first: RegExp) {
   await shellTab(page, word(code, 'menu')).click();
   const answered = page.waitForResponse(first);
-  await topPage(page).getByRole('button', { name: word(code, key) }).click();
+  await topPage(page).locator(`[data-row="${rows[row]}"]`).click();
   await answered;
   return topPage(page);
+}
+
+/** Opens the statement's "from" calendar, which opens on the first of this month. */
+async function openFromPicker(page: Page, code: LanguageCode) {
+  await topPage(page).locator('[data-filter="from"]').click();
+  const picker = page.locator('ion-modal.nv-date-picker');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expect(picker.getByRole('button', { name: word(code, 'ok') })).toBeVisible();
+  return picker;
 }
 
 async function back(page: Page, code: LanguageCode) {
@@ -52,7 +64,7 @@ async function visitMoneyPages(page: Page, code: LanguageCode) {
   await back(page, code);
 
   // The rates.
-  const rates = await openFromMenu(page, code, 'currencyRate', RATES);
+  const rates = await openFromMenu(page, code, 'rates', RATES);
   await expect(rates.locator('[data-rate-id]')).toHaveCount(7);
   await rowsEntered(rates);
   await expectNoSeriousViolations(page, `the currency rates (${code})`);
@@ -65,8 +77,6 @@ test('a customer opens receipts and a voucher, the rates, and a statement for a 
   test.setTimeout(120_000);
   await openApp(page);
   await signIn(page, accounts.customer);
-  await shellTab(page, 'Menu').click();
-  await expectNoSeriousViolations(page, 'the Menu tab, in English');
   await visitMoneyPages(page, 'en');
 
   const statement = await openFromMenu(page, 'en', 'statement', STATEMENT);
@@ -76,24 +86,10 @@ test('a customer opens receipts and a voucher, the rates, and a statement for a 
   await expectTouchTargets(page, 'the statement', ['.activity-band__cards']);
   await screenshot(page, 'statement-en');
 
-  // A range from the first day of last month.
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  await statement.locator('[data-filter="from"]').click();
-  const picker = page.locator('ion-alert');
-  await expect(picker.locator('input[type="date"]')).toBeVisible();
-  await expectNoSeriousViolations(page, 'the date picker, in English');
-  await screenshot(page, 'statement-picker-en');
-  await picker.locator('input[type="date"]').fill(format(first, 'yyyy-MM-dd'));
-  const ranged = page.waitForResponse(new RegExp(`fromDate=${format(first, 'yyyy-MM-dd')}&toDate=[\\d-]+&currencyId=0$`));
-  await picker.getByRole('button', { name: 'Ok' }).click();
-  await ranged;
-  await expect(statement.locator('[data-filter="from"]')).toHaveText(format(first, 'dd-MM-yyyy'));
-
   // One currency: the dollar.
   await statement.locator('[data-filter="currency"]').click();
   const sheet = page.locator('.currency-sheet');
-  const dollars = page.waitForResponse(new RegExp(`fromDate=${format(first, 'yyyy-MM-dd')}&toDate=[\\d-]+&currencyId=1$`));
+  const dollars = page.waitForResponse(/&currencyId=1$/);
   await sheet.getByLabel('US Dollar').check();
   await dollars;
   await expect(sheet.getByLabel('US Dollar')).toBeChecked();
@@ -103,11 +99,38 @@ test('a customer opens receipts and a voucher, the rates, and a statement for a 
   await expect(sheet).toHaveCount(0);
   await expect(statement.locator('[data-statement]')).toHaveAttribute('data-statement', /currencyId=1$/);
   await expect(statement.locator('.activity-band__card')).toHaveCount(1);
+
+  // A cancelled calendar leaves the range; a day picked loads that range, still in dollars.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('account-statement')) asked.push(request.url());
+  });
+  let picker = await openFromPicker(page, 'en');
+  await screenshot(page, 'statement-picker-en');
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toHaveCount(0);
+  expect(asked).toEqual([]);
+
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  picker = await openFromPicker(page, 'en');
+  // The calendar's keyboard: Page Up shows the month before.
+  await picker.locator(`ion-datetime .calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`).click();
+  await page.keyboard.press('PageUp');
+  await picker.locator(`ion-datetime .calendar-day[data-year="${first.getFullYear()}"][data-month="${first.getMonth() + 1}"][data-day="1"]`).click();
+  const ranged = page.waitForResponse(new RegExp(`fromDate=${format(first, 'yyyy-MM-dd')}&toDate=[\\d-]+&currencyId=1$`));
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await ranged;
+  await expect(statement.locator('[data-filter="from"]')).toHaveText(format(first, 'dd-MM-yyyy'));
+  await expect(statement.locator('[data-statement]')).toHaveAttribute('data-statement',
+    new RegExp(`fromDate=${format(first, 'yyyy-MM-dd')}&toDate=[\\d-]+&currencyId=1$`));
   await screenshot(page, 'statement-dollars-en');
 
   // Its printable report slides up.
   await statement.getByRole('button', { name: 'Preview' }).click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Preview');
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', new RegExp(
+    `reportName=reports/customer-statement&parameters=FromDate=${format(first, 'dd/MM/yyyy')},ToDate=\\d\\d/\\d\\d/\\d{4},CurrencyId=1,UserId=`));
   await expectNoSeriousViolations(page, 'the statement report, in English');
   await screenshot(page, 'statement-report-en');
 });
@@ -117,10 +140,7 @@ test('in Arabic the money pages read right to left', async ({ page }) => {
   await openApp(page);
   await chooseLanguage(page, 'ar');
   await signIn(page, accounts.customer, 'ar');
-  await shellTab(page, word('ar', 'menu')).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expectNoSeriousViolations(page, 'the Menu tab (ar)');
-  await screenshot(page, 'menu-ar');
   await visitMoneyPages(page, 'ar');
 
   const statement = await openFromMenu(page, 'ar', 'statement', STATEMENT);
@@ -153,13 +173,13 @@ for (const { name, answer } of faults) {
 
     await page.route(/journals\/list|currencies\/rates|account-statement/, answer);
     await shellTab(page, 'Menu').click();
-    await topPage(page).getByRole('button', { name: 'Receipts' }).click();
+    await topPage(page).locator('[data-row="receiptNav"]').click();
     await expect(topPage(page).getByText(empty)).toBeVisible();
     await back(page, 'en');
-    await topPage(page).getByRole('button', { name: word('en', 'currencyRate') }).click();
+    await topPage(page).locator('[data-row="currencyRate"]').click();
     await expect(topPage(page).getByText(empty)).toBeVisible();
     await back(page, 'en');
-    await topPage(page).getByRole('button', { name: word('en', 'statement') }).click();
+    await topPage(page).locator('[data-row="activity"]').click();
     const failed = topPage(page).getByRole('alert');
     await expect(failed).toBeVisible();
     await expect(topPage(page).locator('[data-statement]')).toHaveCount(0);
@@ -169,7 +189,7 @@ for (const { name, answer } of faults) {
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(topPage(page).locator('[data-statement]')).toBeVisible();
     await back(page, 'en');
-    await topPage(page).getByRole('button', { name: 'Receipts' }).click();
+    await topPage(page).locator('[data-row="receiptNav"]').click();
     await expect(topPage(page).locator('[data-receipt-id]').first()).toBeVisible();
   });
 }

@@ -3,7 +3,7 @@ import {
   accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, openApp, openShellTab, rowsEntered, screenshot,
   signIn, topPage, word, type LanguageCode,
 } from './helpers';
-import { addressesOf, cancelPicker, firstOfLastMonth, openPicker, pickDay, scrollUntilAsked, searchButton, today } from './filterSteps';
+import { addressesOf, cancelPicker, datePicker, firstOfLastMonth, openPicker, pickDay, scrollUntilAsked, searchButton, today } from './filterSteps';
 
 const ordersTab = /\/api\/tms\/orders\/list\?statusId=1&pageNumber=1&pageSize=10$/;
 const filterPage = (pageNumber: number) => new RegExp(`/api/tms/orders/list\\?orderNo=.*&pageNumber=${pageNumber}&pageSize=12$`);
@@ -57,7 +57,8 @@ test('a customer filters orders, pages through the results and finds the form cl
   // The picker opens on the day last picked; cancelling clears that end again.
   await openPicker(page, 'en', 'from', { opensOn: from, first: '2000-01-01' }).then((picker) => picker.getByRole('button', { name: 'Cancel' }).click());
   await expect(filter.locator('[data-range="from"]')).toHaveText('From');
-  await pickDay(page, 'en', 'from', from, { lastMonth: true });
+  // After the cancel it still opens on that day's month, so the day is there without paging back.
+  await pickDay(page, 'en', 'from', from);
   await openPicker(page, 'en', 'to', { opensOn: today(), first: '1900-01-01' }).then((picker) => picker.getByRole('button', { name: 'Ok' }).click());
   await expect(filter.locator('[data-range="to"]')).toHaveText(today());
   await filter.getByRole('button', { name: 'Purchased' }).click();
@@ -70,12 +71,14 @@ test('a customer filters orders, pages through the results and finds the form cl
 
   const filled = page.waitForResponse(filterPage(1));
   await searchButton(page, 'en').click();
-  const found = await (await filled).json() as { orderNo: string; statusId: number; orderDate: string }[];
+  const found = await (await filled).json() as { id: number; orderNo: string; statusId: number; orderDate: string }[];
   expect(found.length).toBeGreaterThan(0);
   expect(found.every((order) => [3, 1].includes(order.statusId) && order.orderDate.slice(0, 10) >= from)).toBe(true);
   const filteredCards = topPage(page).locator('[data-list="order-filter"] [data-order-id]');
   // Only this search's rows: the last search's second page is gone.
-  await expect(filteredCards).toHaveCount(Math.min(found.length, await filteredCards.count()));
+  await expect(filteredCards.first()).toHaveAttribute('data-order-id', String(found[0]!.id));
+  const shownIds = await filteredCards.evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-order-id'))));
+  expect(shownIds.every((id) => found.some((order) => order.id === id))).toBe(true);
   await expect(topPage(page).locator(`[data-order-id="${more[0]!.id}"]`)).toHaveCount(0);
   expect((await addressesOf(sent, 'tms/orders/list')).at(-1))
     .toBe(`tms/orders/list?orderNo=ORD-00&FromDate=${from}&toDate=${today()}&statuses=3,1&pageNumber=1&pageSize=12`);
@@ -98,26 +101,35 @@ async function reopen(page: Page) {
   return filter;
 }
 
-test('in Arabic the order filter reads right to left and its results open', async ({ page }) => {
-  test.setTimeout(60_000);
-  await openApp(page);
-  await chooseLanguage(page, 'ar');
-  await signIn(page, accounts.customer, 'ar');
-  const filter = await openOrderFilter(page, 'ar');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(filter.getByRole('button', { name: 'قيد الانتظار' })).toBeVisible();
-  await pickDay(page, 'ar', 'to', today());
-  await expectNoSeriousViolations(page, 'the order filter, in Arabic');
-  await screenshot(page, 'order-filter-ar');
-  await openPicker(page, 'ar', 'from');
-  await screenshot(page, 'order-filter-picker-ar');
-  await topPage(page).page().locator('ion-modal.nv-date-picker').getByRole('button', { name: word('ar', 'cancel') }).click();
-  await cancelPicker(page, 'ar', 'to');
-  await searchButton(page, 'ar').click();
-  const results = topPage(page);
-  await expect(results.locator('ion-title')).toHaveText(word('ar', 'filterResult'));
-  await expect(results.locator('[data-order-id]').first()).toBeVisible();
-  await rowsEntered(results);
-  await expectNoSeriousViolations(page, 'the order filter results, in Arabic');
-  await screenshot(page, 'order-filter-result-ar');
-});
+const rightToLeft: { code: LanguageCode; name: string; pending: string }[] = [
+  { code: 'ar', name: 'Arabic', pending: 'قيد الانتظار' },
+  { code: 'kr', name: 'Kurdish', pending: 'چاوەڕوان' },
+];
+
+for (const { code, name, pending } of rightToLeft) {
+  test(`in ${name} the order filter reads right to left and its results open`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await openApp(page);
+    await chooseLanguage(page, code);
+    await signIn(page, accounts.customer, code);
+    const filter = await openOrderFilter(page, code);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await filter.getByRole('button', { name: pending }).click();
+    await expect(filter.getByRole('button', { name: pending })).toHaveAttribute('aria-pressed', 'true');
+    await pickDay(page, code, 'to', today());
+    await expectNoSeriousViolations(page, `the order filter, in ${name}`);
+    await screenshot(page, `order-filter-${code}`);
+    await openPicker(page, code, 'from');
+    await screenshot(page, `order-filter-picker-${code}`);
+    await datePicker(page).getByRole('button', { name: word(code, 'cancel') }).click();
+    await expect(datePicker(page)).toHaveCount(0);
+    await cancelPicker(page, code, 'to');
+    await searchButton(page, code).click();
+    const results = topPage(page);
+    await expect(results.locator('ion-title')).toHaveText(word(code, 'filterResult'));
+    await expect(results.locator('[data-order-id]').first()).toContainText(pending);
+    await rowsEntered(results);
+    await expectNoSeriousViolations(page, `the order filter results, in ${name}`);
+    await screenshot(page, `order-filter-result-${code}`);
+  });
+}

@@ -89,6 +89,8 @@ export interface DemoOrderItem {
   description: string | null;
   cbm: number;
   weight: number;
+  /** The line's id once a save has given it one; sample lines are numbered by position. */
+  lineId?: number;
 }
 
 export interface DemoPayment {
@@ -230,7 +232,7 @@ export function orderDetail(order: DemoOrder): Record<string, unknown> {
   return {
     ...orderRow(order, 1),
     detailsResult: order.details.map((d, index) => ({
-      id: order.id * 10 + index, orderId: order.id, itemCode: d.itemCode, sort: d.sort, itemName: d.itemName,
+      id: d.lineId ?? order.id * 10 + index, orderId: order.id, itemCode: d.itemCode, sort: d.sort, itemName: d.itemName,
       packing: d.packing, packingQuantity: d.packingQuantity, quantity: d.quantity, unitPrice: d.unitPrice,
       total: d.total, cbm: d.cbm, weight: d.weight, description: d.description,
     })),

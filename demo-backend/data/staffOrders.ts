@@ -56,8 +56,13 @@ export function orderForEditing(order: DemoOrder, extras: OrderFormExtras, looku
   };
 }
 
+/** A line's id: the one a save gave it, else its place in the order. */
+export function lineIdOf(order: DemoOrder, d: DemoOrderItem, index: number): number {
+  return d.lineId ?? order.id * 10 + index;
+}
+
 function lineForEditing(order: DemoOrder, d: DemoOrderItem, index: number): Record<string, unknown> {
-  const id = order.id * 10 + index;
+  const id = lineIdOf(order, d, index);
   return {
     id, orderId: order.id, itemId: 600 + index, itemUnitId: 1, itemCode: d.itemCode, itemName: d.itemName,
     packing: d.packing, packingQuantity: d.packingQuantity, quantity: d.quantity, qtyReceived: 0, packingReceived: 0,
@@ -73,7 +78,7 @@ function lineForEditing(order: DemoOrder, d: DemoOrderItem, index: number): Reco
 /** An order's open items, for a receive taken against it: every line, none of it received yet. */
 export function openItems(order: DemoOrder): Record<string, unknown>[] {
   return order.details.map((d, index) => {
-    const id = order.id * 10 + index;
+    const id = lineIdOf(order, d, index);
     return {
       id, orderId: order.id, itemId: 600 + index, itemUnitId: 1, itemCode: d.itemCode, itemName: d.itemName,
       packing: d.packing, packingQuantity: d.packingQuantity, quantity: d.quantity, qtyReceived: 0, packingReceived: 0,

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { customerRow, guid, supplierRows } from '../data/customers';
 import { suppliers, type DemoOrder } from '../data/orders';
 import { dateTimeText, money } from '../data/sampling';
-import { defaultExtras, openItems, orderForEditing } from '../data/staffOrders';
+import { defaultExtras, lineIdOf, openItems, orderForEditing } from '../data/staffOrders';
 import type { DemoStore } from '../store';
 import { contains, notFound, queryValue } from './listQuery';
 import { dateTimeOf, jsonField, numberOf, readForm, staffOnly, textOf } from './multipartForm';
@@ -32,15 +32,21 @@ export function staffRoutes(store: DemoStore): FastifyPluginAsync {
     const previous = store.orders.find((o) => o.id === id);
     const status = store.orderStatuses.find((s) => s.id === (previous?.statusId ?? 1))!;
     const lines = Array.isArray(body['details']) ? body['details'] as Record<string, unknown>[] : [];
+    // A line sent with the id of one of the order's lines changes that line; any other is a new line.
+    const known = new Set(previous?.details.map((d, index) => lineIdOf(previous, d, index)) ?? []);
+    // Saved lines are numbered apart from the sample lines, which go by their place in the order.
+    let nextLine = Math.max(900_000, ...store.orders.flatMap((o) => o.details.map((d) => d.lineId ?? 0))) + 1;
     const details = lines.map((line, index) => {
-      const known = suppliers.flatMap((s) => s.items).find((it) => it.itemCode === textOf(line['itemCode']));
+      const sent = Number(line['id']);
+      const lineId = known.has(sent) ? sent : nextLine++;
+      const item = suppliers.flatMap((s) => s.items).find((it) => it.itemCode === textOf(line['itemCode']));
       const packing = numberOf(line['packing']);
       const unitPrice = numberOf(line['unitPrice']);
       return {
         itemCode: textOf(line['itemCode']) ?? '', sort: index + 1, itemName: textOf(line['itemName']) ?? '', packing,
         packingQuantity: numberOf(line['packingQuantity']), quantity: numberOf(line['quantity']), unitPrice,
         total: numberOf(line['total']) || money(packing * unitPrice), description: textOf(line['description']),
-        cbm: known?.cbm ?? 0, weight: known?.weight ?? 0,
+        cbm: item?.cbm ?? 0, weight: item?.weight ?? 0, lineId,
       };
     });
     const total = money(numberOf(body['total']) || details.reduce((sum, d) => sum + d.total, 0));

@@ -89,6 +89,28 @@ describe('the multipart saves', () => {
     expect(store.orders).toHaveLength(before);
   });
 
+  it('change an order\'s line sent back with its id, drop the lines left out and number a new one apart', async () => {
+    const loaded = (await get('tms/orders/5002')).json() as { details: Row[] };
+    const [first, second] = loaded.details as [Row, Row];
+    const body = {
+      id: '5002', orderNo: 'ORD-005002', orderDate: '2026-12-06', refNo: 'PI-1', refDate: '2026-12-06', customerId: 1024,
+      customerCodeId: '11', total: 30, supplierId: '301', currencyId: '1', description: '', uniqueId: 'u',
+      details: [
+        { ...second, itemName: 'Changed', packing: '7', total: '21.00' },
+        { itemCode: 'NEW-1', itemName: 'Added', packing: '1', packingQuantity: '1', quantity: '1', unitPrice: '9', total: '9.00' },
+      ],
+    };
+    expect((await sendForm('PUT', 'tms/orders', field('order', body))).statusCode).toBe(200);
+    const lines = ((await get('tms/orders/5002')).json() as { details: Row[] }).details;
+    expect(lines.map((line) => [line['itemName'], line['packing']])).toEqual([['Changed', 7], ['Added', 1]]);
+    expect(lines[0]!['id']).toBe(second['id']);
+    expect([first['id'], second['id']]).not.toContain(lines[1]!['id']);
+    // Sent again with the ids it now has, nothing is added.
+    expect((await sendForm('PUT', 'tms/orders', field('order', { ...body, details: lines }))).statusCode).toBe(200);
+    expect(((await get('tms/orders/5002')).json() as { details: Row[] }).details.map((line) => line['id']))
+      .toEqual(lines.map((line) => line['id']));
+  });
+
   it('refuse a change of a receive that does not exist', async () => {
     expect((await sendForm('PUT', 'tms/order-receives', field('orderReceive', { id: 1, customerId: 1024 }))).statusCode).toBe(404);
   });

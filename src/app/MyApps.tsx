@@ -47,6 +47,8 @@ export interface EarlyStart {
   registry: Registry;
   /** The session and language restore, begun before the root is shown; see restoreStart. */
   restoring: Promise<StartPage>;
+  /** Resolves once the first page's code is on its way (see restoreStart's onPageKnown). */
+  pageKnown: Promise<void>;
 }
 
 /**
@@ -55,7 +57,12 @@ export interface EarlyStart {
  */
 export function beginStart(): EarlyStart {
   const registry = new Registry(providers);
-  return { registry, restoring: restoreStart(registry.lookup(Auth), registry.lookup(Language), startPages) };
+  let known = () => undefined as void;
+  const pageKnown = new Promise<void>((resolve) => {
+    known = resolve;
+  });
+  const restoring = restoreStart(registry.lookup(Auth), registry.lookup(Language), startPages, known);
+  return { registry, restoring, pageKnown };
 }
 
 /** The root: the registry around the app, the document's direction, and the one page stack. */

@@ -1,17 +1,26 @@
 import { installPages } from '../foundation/pages';
+import { loadRequestLayer } from '../foundation/Request';
 import { lazyPage } from '../navigation/lazyPage';
 import type { StartPages } from '../screens/welcome/SplashScreen';
 
 const LoginPage = lazyPage(() => import('../screens/auth/LoginPage').then((m) => m.LoginPage));
 const LanguageStarterScreen = lazyPage(() =>
   import('../screens/language/LanguageStarterScreen').then((m) => m.LanguageStarterScreen));
+// A signed-in start asks the back end at once: the request layer comes with the shell's code.
+const withRequests = () => void loadRequestLayer().catch(() => undefined);
+
 // The shell comes with its first tab's code, so the start shows both at once.
-const NavigationButtonScreen = lazyPage(() => import('../screens/home/NavigationButtonScreen').then(async (m) => {
-  await m.preloadTab(0).catch(() => undefined);
-  return m.NavigationButtonScreen;
-}));
-const NavigationUserScreen = lazyPage(() =>
-  import('../screens/staff/NavigationUserScreen').then((m) => m.NavigationUserScreen));
+const NavigationButtonScreen = lazyPage(() => {
+  withRequests();
+  return import('../screens/home/NavigationButtonScreen').then(async (m) => {
+    await m.preloadTab(0).catch(() => undefined);
+    return m.NavigationButtonScreen;
+  });
+});
+const NavigationUserScreen = lazyPage(() => {
+  withRequests();
+  return import('../screens/staff/NavigationUserScreen').then((m) => m.NavigationUserScreen);
+});
 
 /** The pages a start can lead to, for the splash screen. */
 export const startPages: StartPages = {

@@ -25,7 +25,7 @@ describe('fetching code when the app is idle', () => {
     expect(log).toEqual([]);
 
     firstPageShown();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1500);
     expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(['overlays', 'requests', 'tabs']);
@@ -35,9 +35,10 @@ describe('fetching code when the app is idle', () => {
     const { firstPageShown, prefetchWhenIdle } = await fresh();
     const log: string[] = [];
     firstPageShown();
+    await vi.advanceTimersByTimeAsync(3000);
     firstPageShown();
     prefetchWhenIdle(task(log, 'detail'));
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(100);
     expect(log).toEqual(['detail']);
   });
 
@@ -49,7 +50,7 @@ describe('fetching code when the app is idle', () => {
     prefetchWhenIdle(slow);
     prefetchWhenIdle(after);
     firstPageShown();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(3000);
     expect([slow.mock.calls.length, after.mock.calls.length]).toEqual([1, 0]);
     arrive();
     await vi.advanceTimersByTimeAsync(1000);

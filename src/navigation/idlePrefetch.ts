@@ -3,6 +3,9 @@
 
 type Task = () => Promise<unknown>;
 
+// The first page first settles: a user's first taps there come before any of this.
+const SETTLE_MS = 2000;
+
 const waiting: Task[] = [];
 let open = false;
 let running = false;
@@ -32,8 +35,14 @@ export function prefetchWhenIdle(task: Task): void {
   next();
 }
 
-/** The first page is on screen: the waiting fetches may start. */
+let shown = false;
+
+/** The first page is on screen: the waiting fetches start once it has settled. */
 export function firstPageShown(): void {
-  open = true;
-  next();
+  if (shown) return;
+  shown = true;
+  setTimeout(() => {
+    open = true;
+    next();
+  }, SETTLE_MS);
 }

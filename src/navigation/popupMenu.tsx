@@ -15,7 +15,7 @@ export function popupMenu(anchor: Event, entries: readonly MenuEntry[], label?: 
   const menu = overlayStack.open({
     blocking: false,
     render: (controls) => (
-      <IonPopover {...controls} event={anchor} className="nv-menu" side="bottom" alignment="end" aria-label={label}>
+      <IonPopover {...controls} event={anchor} className="nv-menu" side="bottom" alignment="end" role="dialog" aria-label={label}>
         <div role="menu" className="nv-menu__entries">
           {entries.map((entry) => (
             <button

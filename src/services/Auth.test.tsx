@@ -117,11 +117,19 @@ describe('Auth.logIn against the demo back end', () => {
   });
 });
 
+/**
+ * Signs the customer in, then waits for the shell's home tab to register the phone with the back
+ * end, so that a test sees only the requests of its own steps.
+ */
+async function signInQuietly() {
+  await auth().logIn('customer123', 'customer');
+  await waitFor(() => expect(demo.seen.some((request) => request.url === 'security/users/set-token')).toBe(true),
+    { timeout: 5000 });
+  demo.clearSeen();
+}
+
 describe('Auth.deleteAccount', () => {
-  async function signIn() {
-    await auth().logIn('customer123', 'customer');
-    demo.clearSeen();
-  }
+  const signIn = signInQuietly;
 
   it('sends the seven-byte JSON string "false" to the path of the user, then signs out', async () => {
     await signIn();
@@ -147,10 +155,7 @@ describe('Auth.deleteAccount', () => {
 });
 
 describe('Auth.resetPassword against the demo back end', () => {
-  async function signedIn() {
-    await auth().logIn('customer123', 'customer');
-    demo.clearSeen();
-  }
+  const signedIn = signInQuietly;
 
   it('sends the current and the new password, then shows the success dialog in place of the loading one', async () => {
     await signedIn();

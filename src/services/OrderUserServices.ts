@@ -137,6 +137,15 @@ export class OrderUserServices extends PagedListService implements SessionScoped
     this.#details.set(items);
   }
 
+  /** The order form opens: its items and choices become those given (none for a new order). */
+  openForm({ details = [], markId = '', supplierId = '', currencyId = '' }:
+    { details?: readonly ItemMap[]; markId?: string; supplierId?: string; currencyId?: string } = {}): void {
+    this.markId = markId;
+    this.supplierId = supplierId;
+    this.currencyId = currencyId;
+    this.#details.set(details);
+  }
+
   /** Saves a new order, then opens the staff tab shell on its receives tab. */
   async postOrder(body: unknown): Promise<void> {
     const saved = await staffSave({

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { PromotionServices } from '../../services/PromotionServices';
@@ -127,17 +127,16 @@ describe('the account statement', () => {
       await userEvent.click(filter(page, 'from'));
       // Ionic hides an overlay from sight and from assistive technology until it has come in.
       const picker = await waitFor(() => {
-        const found = document.querySelector<HTMLElement>('ion-alert');
+        const found = document.querySelector<HTMLElement>('ion-modal.nv-date-picker');
         expect(found).not.toBeNull();
         expect(found).not.toHaveClass('overlay-hidden');
         return found!;
       }, wait);
-      const input = picker.querySelector<HTMLInputElement>('input[type="date"]')!;
-      expect(input.min).toBe('2000-01-01');
-      expect(input.max).toBe('2100-01-01');
-      if (day !== null) fireEvent.input(input, { target: { value: day } });
+      const calendar = picker.querySelector<HTMLIonDatetimeElement>('ion-datetime')!;
+      expect([calendar.min, calendar.max]).toEqual(['2000-01-01', '2100-01-01']);
+      if (day !== null) act(() => void calendar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: day } })));
       await userEvent.click(within(picker).getByRole('button', { name: button }));
-      await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), wait);
+      await waitFor(() => expect(document.querySelector('ion-modal.nv-date-picker')).toBeNull(), wait);
     };
     const asked = statementPaths().length;
     await pick('Cancel', null);

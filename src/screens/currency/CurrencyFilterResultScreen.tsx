@@ -26,7 +26,7 @@ export function CurrencyFilterResultScreen({ currencyType, from, to }: CurrencyF
   return (
     <FilterResultPage title={t('filter_result')} name="currency-filter-result" listName="currency-filter"
       type={CurrencyService} rows={(service) => service.filterCurrencies} renderCard={rateCard} threshold={350}
-      estimatedRowHeight={110} onEnd={pleaseWait}
+      estimatedRowHeight={110} onEnd={pleaseWait} rowsLabel={t('filter_result')}
       load={(service) => service.getCurrencyFilterList(currencyType, to, from)} />
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '../../foundation/ionicParts';
 import { arrowForward, barbell, cube, cubeOutline, notificationsOutline, resize } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { decimalText, displayText, formatDate, formatDecimals, formatWhole } from '../../foundation/formatters';

@@ -81,7 +81,9 @@ describe('the receives tab', () => {
     const id = results[0]!.getAttribute('data-receive-id');
     await userEvent.click(results[0]!);
     const detail = await pageNamed('receive-detail');
-    expect(within(detail).getByText(`#${id}`)).toBeInTheDocument();
+    expect(detail).toHaveAttribute('data-record-id', id!);
+    const receiveNo = file.demo.store.receives.find((r) => String(r.id) === id)!.receiveNo;
+    expect(await within(detail).findByText(receiveNo, {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it.each([

@@ -74,7 +74,7 @@ function ShipmentView({ detail, onPrint }: { detail: DecodedMap; onPrint: () => 
           <span className="shipment-detail__bar-title" aria-hidden="true">
             {scroll.offset > TITLE_OFFSET ? `${t('shipment')} ${number}` : ''}
           </span>
-          <PrintButton onTap={onPrint} className="shipment-detail__print" />
+          <PrintButton onTap={onPrint} color="var(--nv-white)" />
         </div>
         <div className="shipment-detail__titles" style={{ opacity: 1 - opened } as CSSProperties}>
           <h1 className="shipment-detail__title">

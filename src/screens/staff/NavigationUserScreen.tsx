@@ -1,6 +1,44 @@
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+import { IonPage } from '../../foundation/ionicParts';
+import { useState, type ReactElement } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
+import { TabBar, type TabItem } from '../home/TabBar';
+import './NavigationUserScreen.css';
 
-/** The staff user's frame; its order and receive tabs are not in the app yet. */
-export function NavigationUserScreen({ index = 0 }: { index?: number }) {
-  return <PlaceholderPage title="Orders" back={false} className="staff-shell" data={{ 'data-tab': index }} />;
+// The tabs' code is fetched when the app is idle, so a first visit waits for none.
+const idle = { prefetch: 'idle' } as const;
+const OrderUserListScreen = lazyPage(() => import('./OrderUserListScreen').then((m) => m.OrderUserListScreen), idle);
+const OrderReceiveListScreen = lazyPage(() => import('./OrderReceiveListScreen').then((m) => m.OrderReceiveListScreen), idle);
+const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
+
+interface StaffTab extends TabItem {
+  page: () => ReactElement;
+}
+
+// The labels are the same in every language.
+const tabs: readonly StaffTab[] = [
+  { label: 'Orders', icon: 'assets/icons/order.png', size: [20, 21], page: () => <OrderUserListScreen /> },
+  { label: 'Receives', icon: 'assets/icons/shipment.png', size: [20, 21], page: () => <OrderReceiveListScreen /> },
+  { label: 'Profile', icon: 'assets/icons/profile.png', size: [20, 21], page: () => <AccountScreen userType="user" /> },
+];
+
+/**
+ * The staff user's home: three tabs and, above the bar, only the current tab's page, made anew on
+ * every tap (also of the tab already shown); the lists keep their rows in their services.
+ */
+export function NavigationUserScreen({ index }: { index?: number }) {
+  const [current, setCurrent] = useState(index ?? 0);
+  const [taps, setTaps] = useState(0);
+  const tab = tabs[current] ?? tabs[0]!;
+  const select = (chosen: number) => {
+    setCurrent(chosen);
+    setTaps((count) => count + 1);
+  };
+  return (
+    <IonPage className="staff-shell" data-page="staff-shell" data-tab={current}>
+      <div className="staff-shell__body" key={taps}>
+        {tab.page()}
+      </div>
+      <TabBar items={tabs} current={current} onSelect={select} />
+    </IonPage>
+  );
 }

@@ -77,3 +77,24 @@ describe('the start\'s restore', () => {
     await expect(restoreStart(new Auth(), new Language(), pages)).resolves.toBe('languageStart');
   });
 });
+
+describe('the start\'s word that the first page\'s code is on its way', () => {
+  it.each([
+    ['after the session is read, before the language', true],
+    ['also when the session cannot be read', false],
+  ])('comes %s', async (_case, readable) => {
+    if (!readable) vi.spyOn(preferences, 'open').mockRejectedValue(new Error('store unavailable'));
+    else store({ token: 't', id: '1024', userType: 'client' });
+    const { pages, fetched } = preloads();
+    const language = new Language();
+    let restored = () => undefined as void;
+    vi.spyOn(language, 'getLanguageDataInLocal').mockReturnValue(new Promise((resolve) => { restored = resolve; }));
+    const known = vi.fn(() => undefined);
+    const restoring = restoreStart(new Auth(), language, pages, known);
+    await vi.waitFor(() => expect(known).toHaveBeenCalledTimes(1));
+    expect(fetched).toEqual(readable ? ['customerShell'] : []);
+    restored();
+    await restoring;
+    expect(known).toHaveBeenCalledTimes(1);
+  });
+});

@@ -10,12 +10,18 @@ export type StartPreloads = Record<StartPage, { preload(): Promise<unknown> }>;
  * Restores the session and the language side by side; the page the session leads to has its code
  * fetched as soon as the session is in, while the language (and its table) may still be on its way.
  * Resolves, never rejects, with the page to show once both are done and that code is in: a failed
- * step leaves its values as they were, and routing uses them so.
+ * step leaves its values as they were, and routing uses them so. `onPageKnown` is told once that
+ * page's code is on its way (or the session could not be read).
  */
-export async function restoreStart(auth: Auth, language: Language, pages: StartPreloads): Promise<StartPage> {
+export async function restoreStart(auth: Auth, language: Language, pages: StartPreloads,
+  onPageKnown: () => void = () => undefined): Promise<StartPage> {
   const page = auth.localDate('data', 'get').then(
-    () => pages[startPageFor(session)].preload().catch(() => undefined),
-    () => undefined,
+    () => {
+      const code = pages[startPageFor(session)].preload().catch(() => undefined);
+      onPageKnown();
+      return code;
+    },
+    () => onPageKnown(),
   );
   await Promise.all([page, language.getLanguageDataInLocal().catch(() => undefined)]);
   const target = startPageFor(session);

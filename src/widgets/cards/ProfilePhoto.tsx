@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../foundation/ionicParts';
 import { personCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { configValue } from '../../foundation/config';

@@ -34,6 +34,9 @@ export interface CustomTextFormFieldProps {
   name?: string;
   /** The input's id, for a label of the caller's own (`<label htmlFor>`); one is made when absent. */
   id?: string;
+  /** Shows its text without taking typing; a tap (or Enter, Space) runs `onTap`, as for a picker. */
+  readOnly?: boolean;
+  onTap?: () => void;
 }
 
 const keyboards: Record<TextInputType, { type: string; inputMode?: 'decimal' | 'tel' | 'email' | 'text'; autoComplete?: string; autoCapitalize?: string }> = {
@@ -58,7 +61,7 @@ function focusNext(from: HTMLInputElement): void {
 export function CustomTextFormField({
   hintText, title, isRequired = false, value, enabled = true, obscureText = false, textInputType = 'text',
   textInputAction = 'next', onChange, onFieldSubmit, validator, suffix, fillColor, borderType = false,
-  verticalPadding = 0, name, id: givenId,
+  verticalPadding = 0, name, id: givenId, readOnly = false, onTap,
 }: CustomTextFormFieldProps) {
   const ownId = useId();
   const id = givenId ?? ownId;
@@ -68,6 +71,11 @@ export function CustomTextFormField({
   const keyboard = keyboards[textInputType];
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (readOnly && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap?.();
+      return;
+    }
     if (event.key !== 'Enter') return;
     event.preventDefault();
     onFieldSubmit?.(text);
@@ -103,13 +111,14 @@ export function CustomTextFormField({
           placeholder={hintText ?? ''}
           // A disabled field shows only its hint and lets taps through to the caller's tap area.
           value={enabled ? text : ''}
-          readOnly={!enabled}
+          readOnly={!enabled || readOnly}
+          onClick={readOnly ? onTap : undefined}
           tabIndex={enabled ? undefined : -1}
           aria-disabled={enabled ? undefined : true}
           aria-invalid={error !== undefined ? true : undefined}
           aria-describedby={error !== undefined ? `${id}-error` : undefined}
           onChange={(event) => {
-            if (!enabled) return;
+            if (!enabled || readOnly) return;
             setOwn(event.target.value);
             onChange?.(event.target.value);
           }}

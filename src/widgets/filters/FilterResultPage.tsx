@@ -23,6 +23,8 @@ export interface FilterResultPageProps<S extends PagedListService, T extends { r
   onEnd?: () => Promise<void>;
   /** Card skeletons until page 1 has answered; four unless told. */
   placeholderCards?: number;
+  /** For cards that cannot be tapped: the rows take the keyboard focus under this name (see PagedCardList). */
+  rowsLabel?: string;
 }
 
 /**
@@ -31,12 +33,13 @@ export interface FilterResultPageProps<S extends PagedListService, T extends { r
  */
 export function FilterResultPage<S extends PagedListService, T extends { readonly id: unknown }>({
   title, name, listName, type, rows, load, renderCard, threshold, fade, estimatedRowHeight, onEnd, placeholderCards = 4,
+  rowsLabel,
 }: FilterResultPageProps<S, T>) {
   const list = usePagedLoads(type, rows, (service, kind) => load(service, kind === 'more'), { refresh: false });
   return (
     <PageFrame title={title} name={name} ownContent>
       <PagedCardList name={listName} renderCard={renderCard} threshold={threshold} fade={fade}
-        estimatedRowHeight={estimatedRowHeight} placeholderCards={placeholderCards} {...list} onLoadMore={onEnd ?? list.onLoadMore} />
+        estimatedRowHeight={estimatedRowHeight} placeholderCards={placeholderCards} rowsLabel={rowsLabel} {...list} onLoadMore={onEnd ?? list.onLoadMore} />
     </PageFrame>
   );
 }

@@ -32,6 +32,11 @@ export interface PagedCardListProps<T extends { readonly id: unknown }> {
   estimatedRowHeight?: number;
   /** How many card skeletons the placeholder shows; a screenful unless told. */
   placeholderCards?: number;
+  /**
+   * Names the rows and lets them take the keyboard focus, so that a list of cards that cannot be
+   * tapped can still be scrolled from a keyboard.
+   */
+  rowsLabel?: string;
 }
 
 const rowKey = (_index: number, row: { readonly id: unknown }) => jsonKey(row.id);
@@ -46,7 +51,7 @@ const cardsFoot = <div className="paged-list__foot" />;
  */
 export function PagedCardList<T extends { readonly id: unknown }>({
   name, rows, renderCard, placeholder = false, isLoading, threshold, onLoadMore, onRefresh, fade = true,
-  estimatedRowHeight = 152, placeholderCards,
+  estimatedRowHeight = 152, placeholderCards, rowsLabel,
 }: PagedCardListProps<T>) {
   const loadingMore = useRef(false);
   const showsRows = !placeholder && rows.length > 0;
@@ -69,7 +74,7 @@ export function PagedCardList<T extends { readonly id: unknown }>({
         : rows.length === 0 ? <EmptyScreen />
           : scroller ? (
             <CardRows name={name} rows={rows} renderCard={renderCard} scroller={scroller} fade={fade}
-              estimatedRowHeight={estimatedRowHeight} />
+              estimatedRowHeight={estimatedRowHeight} label={rowsLabel} />
           ) : null}
       {showsRows && isLoading ? (
         <div slot="fixed" className="paged-list__more">
@@ -87,12 +92,13 @@ interface CardRowsProps<T extends { readonly id: unknown }> {
   scroller: HTMLElement;
   fade: boolean;
   estimatedRowHeight: number;
+  label?: string;
 }
 
 // Mounted with the rows, so each showing of the list (the first, or after a placeholder) has its
 // own entry animation.
 function CardRows<T extends { readonly id: unknown }>({ name, rows, renderCard, scroller, fade,
-  estimatedRowHeight }: CardRowsProps<T>) {
+  estimatedRowHeight, label }: CardRowsProps<T>) {
   const entry = useEntryAnimation({ fade });
 
   useEffect(() => {
@@ -106,7 +112,8 @@ function CardRows<T extends { readonly id: unknown }>({ name, rows, renderCard, 
   ), [entry, renderCard]);
 
   return (
-    <div className="paged-list__rows" data-list={name}>
+    <div className="paged-list__rows" data-list={name}
+      {...(label === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': label })}>
       <VirtualRows scroller={scroller} rows={rows} renderRow={card} rowKey={rowKey}
         estimatedRowHeight={estimatedRowHeight} foot={cardsFoot} />
     </div>

@@ -24,6 +24,8 @@ export interface FrameProps {
   /** The children bring their own `IonContent` (a list), so no content area is made around them. */
   ownContent?: boolean;
   contentClassName?: string;
+  /** Fixed under the body (a form's buttons), above the on-screen keyboard when it is open. */
+  footer?: ReactNode;
 }
 
 export interface PageFrameProps extends FrameProps {
@@ -51,7 +53,7 @@ export function TabFrame(props: FrameProps) {
 }
 
 function FrameParts({ title, titleContent, back, end, under, headerClassName, children, ownContent = false,
-  contentClassName }: FrameProps & { back: boolean }) {
+  contentClassName, footer }: FrameProps & { back: boolean }) {
   return (
     <>
       <IonHeader className={joined('page-frame__header', headerClassName)}>
@@ -73,6 +75,7 @@ function FrameParts({ title, titleContent, back, end, under, headerClassName, ch
         {under}
       </IonHeader>
       {ownContent ? children : <IonContent className={contentClassName}>{children}</IonContent>}
+      {footer ? <div className="page-frame__footer">{footer}</div> : null}
     </>
   );
 }

@@ -1,11 +1,15 @@
 import { TintedIcon } from '../TintedIcon';
 import './TitleAction.css';
 
-/** An icon button at the end of a title bar (a filter, a print action), named by `label`. */
-export function TitleAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+/**
+ * An icon button at the end of a title bar (a filter, a print action), named by `label`; drawn in the
+ * brand colour unless a bar over a picture gives its own.
+ */
+export function TitleAction({ icon, label, onTap, color = 'var(--nv-brand)' }:
+  { icon: string; label: string; onTap: () => void; color?: string }) {
   return (
     <button type="button" className="title-action" aria-label={label} onClick={onTap}>
-      <TintedIcon src={icon} size={20} color="var(--nv-brand)" />
+      <TintedIcon src={icon} size={20} color={color} />
     </button>
   );
 }

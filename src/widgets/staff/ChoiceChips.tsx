@@ -43,7 +43,7 @@ export function ChoiceChips<C extends Choice>({ title, choices, isSelected, onCh
               className={selected ? 'choice-chip choice-chip--selected' : 'choice-chip'}
               onClick={() => onChoose(choice)}
             >
-              {displayText(choice.name)}
+              <bdi>{displayText(choice.name)}</bdi>
             </button>
           );
         })}

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '../../foundation/ionicParts';
 import { closeOutline, personOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { displayText } from '../../foundation/formatters';
@@ -78,13 +78,14 @@ function FoundCustomers<C extends SearchedCustomer>({ onChosen }: { onChosen: (c
             <IonIcon className="customer-search__icon" icon={personOutline} aria-hidden="true" />
             <span className="customer-search__texts">
               <span className="customer-search__line">
-                <span className="customer-search__name">{displayText(customer.name)}</span>
-                <span className="customer-search__code">{` -${displayText(customer.code)}`}</span>
+                <bdi className="customer-search__name">{displayText(customer.name)}</bdi>
+                {' '}
+                <bdi className="customer-search__code">{`-${displayText(customer.code)}`}</bdi>
               </span>
               {customer.customerCodes && customer.customerCodes.length > 0 ? (
                 <span className="customer-search__marks">
                   {customer.customerCodes.map((mark, at) => (
-                    <span key={`${textForm(mark.id)}-${at}`} className="customer-search__mark">{displayText(mark.name)}</span>
+                    <bdi key={`${textForm(mark.id)}-${at}`} className="customer-search__mark">{displayText(mark.name)}</bdi>
                   ))}
                 </span>
               ) : null}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../foundation/ionicParts';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Fragment, type MouseEvent } from 'react';
 import { displayText } from '../../foundation/formatters';
@@ -56,8 +56,8 @@ export function ItemCardOrderReceive({ item, index, length, onOpen, onDelete, ce
           onClick={() => onOpen(index)} />
         <div className="item-card__head">
           <div className="item-card__names">
-            {typeof code === 'string' && code !== '' ? <span className="item-card__code">{code}</span> : null}
-            <span className="item-card__name">{name}</span>
+            {typeof code === 'string' && code !== '' ? <bdi className="item-card__code">{code}</bdi> : null}
+            <bdi className="item-card__name">{name}</bdi>
           </div>
           <button type="button" className="item-card__menu" aria-label="Item menu" aria-haspopup="menu" onClick={openMenu}>
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
@@ -75,7 +75,7 @@ export function ItemCardOrderReceive({ item, index, length, onOpen, onDelete, ce
         {hasDescription ? (
           <div className="item-card__description">
             <span className="item-card__caption">Description</span>
-            <p className="item-card__text">{displayText(item['description'])}</p>
+            <p className="item-card__text" dir="auto">{displayText(item['description'])}</p>
           </div>
         ) : null}
       </div>

@@ -1,0 +1,36 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { OrderUserServices } from '../../services/OrderUserServices';
+import { PagedCardList } from '../../widgets/lists/PagedCardList';
+import { usePagedLoads } from '../../widgets/lists/usePagedLoads';
+import { TabFrame } from '../../widgets/page/PageFrame';
+import { TintedIcon } from '../../widgets/TintedIcon';
+import { openOrderForm, openStaffOrderFilter, staffOrderCard } from './staffRoutes';
+import './OrderUserListScreen.css';
+
+/**
+ * Every order, as the back end pages them. Each showing of the page asks the page after the last
+ * one asked (the rows stay in the service across tab switches); only a pull starts again at page 1.
+ */
+export function OrderUserListScreen() {
+  const list = usePagedLoads(OrderUserServices, (service) => service.orders,
+    (service, load) => service.getOrder({ isRefresh: load === 'refresh' }));
+  return (
+    <TabFrame
+      title="Order List"
+      end={(
+        <button type="button" className="order-user-list__filter" aria-label="Order Filter" onClick={openStaffOrderFilter}>
+          <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
+        </button>
+      )}
+      ownContent
+    >
+      <PagedCardList name="staff-orders" renderCard={staffOrderCard} threshold={100} {...list} />
+      <IonFab slot="fixed" vertical="bottom" horizontal="end" className="order-user-list__fab">
+        <IonFabButton aria-label="New Order" onClick={() => openOrderForm()}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </IonFabButton>
+      </IonFab>
+    </TabFrame>
+  );
+}
