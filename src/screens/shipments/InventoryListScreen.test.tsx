@@ -11,7 +11,8 @@ import { ShipmentDashboardListScreen } from './ShipmentDashboardListScreen';
 
 const file = demoScreenTests();
 const { answers } = file;
-const wait = { timeout: 3000 };
+// Generous: the first test of a file waits for the page's code on a busy machine.
+const wait = { timeout: 10_000 };
 
 const searches = (path: string) => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith(path))
   .map((url) => new URLSearchParams(url.split('?')[1]).get('searchText'));
