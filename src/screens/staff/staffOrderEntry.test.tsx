@@ -267,7 +267,7 @@ describe('the order form', () => {
     expect(Object.keys(body)).toEqual(['id', 'orderNo', 'orderDate', 'refNo', 'refDate', 'customerId', 'customerCodeId', 'total',
       'supplierId', 'currencyId', 'description', 'uniqueId', 'details']);
     const { details, total, ...rest } = body;
-    // The demo dates its orders from the day it starts: the order's day as the back end wrote it.
+    // The demo dates its orders back from today: the order's day as the back end holds it.
     const day = file.demo.store.orders.find((order) => order.id === 5001)!.orderDate.slice(0, 10);
     expect(rest).toEqual({
       id: '5001', orderNo: 'ORD-005001', orderDate: day, refNo: 'PI-FBL-7978-B', refDate: day, customerId: 1024,
