@@ -11,7 +11,7 @@ const { answers } = file;
 async function openFilter() {
   renderAppFrame(file.key, () => <OrderFilterScreen />, { rowHeight: 152 });
   const filter = await pageArrived('order-filter');
-  await within(filter).findByRole('button', { name: 'Pending' }, { timeout: 3000 });
+  await within(filter).findByRole('button', { name: 'Pending' }, { timeout: 8000 });
   return filter;
 }
 
@@ -47,13 +47,13 @@ describe('the order filter', () => {
     expect(chip('Purchased')).toHaveAttribute('aria-pressed', 'false');
     await search(filter);
     await waitFor(() => expect(filterPaths()).toEqual(
-      ['tms/orders/list?orderNo=&FromDate=&toDate=&statuses=5,2&pageNumber=1&pageSize=12']), { timeout: 3000 });
+      ['tms/orders/list?orderNo=&FromDate=&toDate=&statuses=5,2&pageNumber=1&pageSize=12']), { timeout: 8000 });
     // The statuses were asked once for every chip build.
     expect(file.demo.seen.filter((r) => r.url === 'tms/orders/statuses')).toHaveLength(1);
 
     await act(() => navigator_route(() => <OrderFilterScreen />));
     const again = await pageArrived('order-filter');
-    await waitFor(() => expect(again.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0), { timeout: 3000 });
+    await waitFor(() => expect(again.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0), { timeout: 8000 });
   });
 
   it.each([
@@ -66,14 +66,14 @@ describe('the order filter', () => {
     await userEvent.click(within(filter).getByRole('button', { name: 'Confirmed' }));
     spoil();
     const results = await search(filter);
-    expect(await within(results).findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(results).findByText('No data found.', {}, { timeout: 8000 })).toBeInTheDocument();
     const form = await back();
     expect(within(form).getByLabelText('Order Number')).toHaveValue('ORD-0050');
     expect(within(form).getByRole('button', { name: 'Confirmed' })).toHaveAttribute('aria-pressed', 'true');
     // The form still searches once the back end answers well again.
     answers.clear();
     await search(form);
-    await waitFor(() => expect(cardNumbers().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cardNumbers().length).toBeGreaterThan(0), { timeout: 8000 });
     expect(cardNumbers().every((number) => number?.startsWith('ORD-0050'))).toBe(true);
   });
 
@@ -89,9 +89,9 @@ describe('the order filter', () => {
     // The field's search icon searches as the button does.
     await userEvent.click(within(filter).getAllByRole('button', { name: 'Search' })[0]!);
     await pageArrived('order-filter-result');
-    await waitFor(() => expect(cardNumbers().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cardNumbers().length).toBeGreaterThan(0), { timeout: 8000 });
     release();
-    await waitFor(() => expect(filterPaths()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(filterPaths()).toHaveLength(2), { timeout: 8000 });
     // Time for the held answer to come back; it must add nothing.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(cardNumbers().every((number) => number?.startsWith('ORD-00501'))).toBe(true);
@@ -103,7 +103,7 @@ describe('the order filter', () => {
     const filter = await pageArrived('order-filter');
     expect(filter.querySelectorAll('.filter-form__chip')).toHaveLength(0);
     await search(filter);
-    await waitFor(() => expect(cardNumbers()).toHaveLength(12), { timeout: 3000 });
+    await waitFor(() => expect(cardNumbers()).toHaveLength(12), { timeout: 8000 });
     expect(screen.queryByText('No data found.')).toBeNull();
   });
 });

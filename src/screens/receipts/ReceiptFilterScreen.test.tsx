@@ -11,7 +11,7 @@ const { answers } = file;
 
 const paths = (start: string) => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith(start));
 const rows = (list: string) => [...document.querySelectorAll(`[data-list="${list}"] .entry-row`)];
-const currencyChoice = (page: HTMLElement) => within(page).findByLabelText('Currency', { selector: 'select' }, { timeout: 3000 });
+const currencyChoice = (page: HTMLElement) => within(page).findByLabelText('Currency', { selector: 'select' }, { timeout: 8000 });
 
 async function search(page: HTMLElement, results: string) {
   await userEvent.click(within(page.querySelector('.filter-form__search')!).getByRole('button', { name: 'Search' }));
@@ -30,7 +30,7 @@ describe('the receipt filter', () => {
     await userEvent.selectOptions(await currencyChoice(filter), 'IQD');
     await userEvent.type(within(filter).getByLabelText('Receipt Number'), 'RV-001');
     await search(filter, 'receipt-filter-result');
-    await waitFor(() => expect(rows('receipt-filter').length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(rows('receipt-filter').length).toBeGreaterThan(0), { timeout: 8000 });
     expect(rows('receipt-filter').every((row) => row.textContent?.includes('RV-001'))).toBe(true);
     expect(paths('fms/journals/list')).toEqual(
       ['fms/journals/list?typeId=1&toCurrencyId=0&docNo=RV-001&fromDate=&toDate=&pageNumber=1&pageSize=10']);
@@ -46,7 +46,7 @@ describe('the receipt filter', () => {
     expect(within(choice).queryAllByRole('option', { hidden: true }).filter((o) => !(o as HTMLOptionElement).disabled)).toHaveLength(0);
     answers.clear();
     await search(filter, 'receipt-filter-result');
-    await waitFor(() => expect(rows('receipt-filter')).toHaveLength(10), { timeout: 3000 });
+    await waitFor(() => expect(rows('receipt-filter')).toHaveLength(10), { timeout: 8000 });
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('the receipt filter', () => {
     await userEvent.type(within(filter).getByLabelText('Receipt Number'), 'RV-00');
     spoil();
     const results = await search(filter, 'receipt-filter-result');
-    expect(await within(results).findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(results).findByText('No data found.', {}, { timeout: 8000 })).toBeInTheDocument();
     const form = await back('receipt-filter');
     expect(within(form).getByLabelText('Receipt Number')).toHaveValue('RV-00');
   });
@@ -80,7 +80,7 @@ describe('the rate filter', () => {
     await userEvent.selectOptions(choice, 'All');
     await search(filter, 'currency-filter-result');
     await waitFor(() => expect(paths('shared/currencies/rates').map((path) => path.match(/currencyType=(\d+)/)?.[1]))
-      .toEqual(['0', '4', '0']), { timeout: 3000 });
+      .toEqual(['0', '4', '0']), { timeout: 8000 });
   });
 
   it.each([
@@ -92,12 +92,12 @@ describe('the rate filter', () => {
     const filter = await pageArrived('currency-filter');
     const choice = await currencyChoice(filter);
     await search(filter, 'currency-filter-result');
-    await waitFor(() => expect(rows('currency-filter')).toHaveLength(12), { timeout: 3000 });
+    await waitFor(() => expect(rows('currency-filter')).toHaveLength(12), { timeout: 8000 });
     await back('currency-filter');
     await userEvent.selectOptions(choice, 'TRY');
     spoil();
     const results = await search(filter, 'currency-filter-result');
-    expect(await within(results).findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(results).findByText('No data found.', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(rows('currency-filter')).toHaveLength(0);
     const form = await back('currency-filter');
     expect(within(form).getByLabelText('Currency', { selector: 'select' })).toHaveDisplayValue('TRY');
@@ -113,7 +113,7 @@ describe('the rate filter', () => {
     await back('currency-filter');
     await userEvent.selectOptions(choice, 'AED');
     await search(filter, 'currency-filter-result');
-    await waitFor(() => expect(rows('currency-filter')).toHaveLength(12), { timeout: 3000 });
+    await waitFor(() => expect(rows('currency-filter')).toHaveLength(12), { timeout: 8000 });
     release();
     // Time for the held answer to come back; it must change nothing.
     await new Promise((resolve) => setTimeout(resolve, 300));

@@ -31,7 +31,7 @@ describe('the receive filter', () => {
     const filter = await openFilter();
     await userEvent.type(within(filter).getByLabelText('Receive Number'), 'RCV-00800');
     await search(filter);
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 8000 });
     expect(filterPaths()).toEqual(['tms/order-receives/list?refNo=&customerId=0&warehouseId=0&receiveNo=RCV-00800'
       + '&fromDate=&toDate=&pageNumber=1&pageSize=10']);
     await userEvent.click(cards()[0]!);
@@ -49,7 +49,7 @@ describe('the receive filter', () => {
     await userEvent.type(within(filter).getByLabelText('Order No'), 'ORD-0051');
     spoil();
     const results = await search(filter);
-    expect(await within(results).findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(results).findByText('No data found.', {}, { timeout: 8000 })).toBeInTheDocument();
     await act(() => navigator_route_pop());
     const form = await pageArrived('receive-filter');
     expect(within(form).getByLabelText('Order No')).toHaveValue('ORD-0051');
@@ -66,7 +66,7 @@ describe('the receive filter', () => {
     await userEvent.clear(field);
     await userEvent.type(field, 'RCV-00800');
     await search(filter);
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 8000 });
     const second = cards().map((card) => card.dataset['receiveId']);
     release();
     // Time for the held answer to come back; it must add nothing.

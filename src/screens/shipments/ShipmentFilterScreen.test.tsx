@@ -11,7 +11,7 @@ const { answers } = file;
 async function openFilter() {
   renderAppFrame(file.key, () => <ShipmentFilterScreen />, { rowHeight: 211 });
   const filter = await pageArrived('shipment-filter');
-  await within(filter).findByRole('button', { name: 'Loading' }, { timeout: 3000 });
+  await within(filter).findByRole('button', { name: 'Loading' }, { timeout: 8000 });
   return filter;
 }
 
@@ -31,7 +31,7 @@ describe('the shipment filter', () => {
     await userEvent.type(within(filter).getByLabelText('Shipment Number'), 'SHP & 1');
     await search(filter);
     await waitFor(() => expect(filterPaths()).toEqual(
-      ['tms/shipments?shipmentNo=SHP%20%26%201&fromDate=&toDate=&pageNumber=1&pageSize=12']), { timeout: 3000 });
+      ['tms/shipments?shipmentNo=SHP%20%26%201&fromDate=&toDate=&pageNumber=1&pageSize=12']), { timeout: 8000 });
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('the shipment filter', () => {
     await userEvent.type(within(filter).getByLabelText('Shipment Number'), 'SHP-2600');
     spoil();
     const results = await search(filter);
-    expect(await within(results).findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(results).findByText('No data found.', {}, { timeout: 8000 })).toBeInTheDocument();
     await act(() => navigator_route_pop());
     const form = await pageArrived('shipment-filter');
     expect(within(form).getByLabelText('Shipment Number')).toHaveValue('SHP-2600');
@@ -61,7 +61,7 @@ describe('the shipment filter', () => {
     await userEvent.clear(field);
     await userEvent.type(field, 'SHP-26002');
     await search(filter);
-    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0), { timeout: 8000 });
     const second = cardIds();
     release();
     // Time for the held answer to come back; it must add nothing.

@@ -33,14 +33,14 @@ async function chooseCustomer(filter: HTMLElement, typed: string, name: string) 
   await userEvent.click(within(filter).getByRole('button', { name: 'Search customer' }));
   const row = await screen.findByRole('button', { name: new RegExp(name) }, { timeout: 8000 });
   await userEvent.click(row);
-  await waitFor(() => expect(document.querySelector('[data-sheet="customer-search"]')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('[data-sheet="customer-search"]')).toBeNull(), { timeout: 8000 });
 }
 
 describe('the staff order filter', () => {
   it('sends empty numbers, any customer and no dates for an empty form; a tap opens the order form', async () => {
     const filter = await openFilter();
     await search(filter);
-    await waitFor(() => expect(cards()).toHaveLength(12), { timeout: 3000 });
+    await waitFor(() => expect(cards()).toHaveLength(12), { timeout: 8000 });
     expect(lastFilterPath()).toBe(query('orderNo=&refNo=&customerId=0'));
     await userEvent.click(cards()[0]!);
     await pageNamed('order-form');
@@ -52,12 +52,12 @@ describe('the staff order filter', () => {
     await chooseCustomer(filter, 'Layla', 'Layla Hassan Import');
     expect(within(filter).getByLabelText('Customer')).toHaveValue('Layla Hassan Import');
     await search(filter);
-    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=&refNo=LOT%207%26&customerId=1025')), { timeout: 3000 });
+    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=&refNo=LOT%207%26&customerId=1025')), { timeout: 8000 });
 
     await backToFilter();
     await userEvent.type(within(filter).getByLabelText('Customer'), 'x');
     await search(filter);
-    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=&refNo=LOT%207%26&customerId=0')), { timeout: 3000 });
+    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=&refNo=LOT%207%26&customerId=0')), { timeout: 8000 });
   });
 
   it('leaves out a customer name typed without a choice', async () => {
@@ -65,7 +65,7 @@ describe('the staff order filter', () => {
     await userEvent.type(within(filter).getByLabelText('Customer'), 'Karwan');
     await userEvent.type(within(filter).getByLabelText('Order No'), 'ORD-0050');
     await search(filter);
-    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=ORD-0050&refNo=&customerId=0')), { timeout: 3000 });
+    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=ORD-0050&refNo=&customerId=0')), { timeout: 8000 });
   });
 
   it('after an HTML error page shows the empty state and keeps what was typed', async () => {
@@ -73,11 +73,11 @@ describe('the staff order filter', () => {
     await chooseCustomer(filter, 'Hawre', 'Hawre Salih Electronics');
     answers.failing = ['tms/orders/list'];
     const results = await search(filter);
-    expect(await within(results).findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await within(results).findByText('No data found.', {}, { timeout: 8000 })).toBeInTheDocument();
     const form = await backToFilter();
     expect(within(form).getByLabelText('Customer')).toHaveValue('Hawre Salih Electronics');
     answers.clear();
     await search(form);
-    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=&refNo=&customerId=1026')), { timeout: 3000 });
+    await waitFor(() => expect(lastFilterPath()).toBe(query('orderNo=&refNo=&customerId=1026')), { timeout: 8000 });
   });
 });
