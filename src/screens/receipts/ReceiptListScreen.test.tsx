@@ -76,7 +76,7 @@ describe('the receipts list', () => {
     await waitFor(() => expect(cardIds(page)).toHaveLength(10), wait);
     const list = cardIds(page);
     const field = within(page).getByPlaceholderText('Search');
-    await userEvent.type(field, 'RV-0001', { delay: 20 });
+    await userEvent.type(field, 'RV-0001', { delay: null });
     await waitFor(() => expect(cardIds(page)).toEqual(['60001']), wait);
     expect(listPaths().filter((path) => path.includes('searchText'))).toEqual(
       ['fms/journals/list?typeId=1&searchText=RV-0001&pageNumber=1&pageSize=10']);
