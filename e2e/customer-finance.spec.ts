@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
+import { tapCalendarDay } from './filterSteps';
 import {
   accounts, chooseLanguage, expectNoSeriousViolations, expectTouchTargets, openApp, rowsEntered, screenshot, shellTab,
   signIn, topPage, word, type LanguageCode,
@@ -114,10 +115,7 @@ test('a customer opens receipts and a voucher, the rates, and a statement for a 
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   picker = await openFromPicker(page, 'en');
-  // The calendar's keyboard: Page Up shows the month before.
-  await picker.locator(`ion-datetime .calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="1"]`).click();
-  await page.keyboard.press('PageUp');
-  await picker.locator(`ion-datetime .calendar-day[data-year="${first.getFullYear()}"][data-month="${first.getMonth() + 1}"][data-day="1"]`).click();
+  await tapCalendarDay(page, picker, format(first, 'yyyy-MM-dd'), { lastMonth: true });
   const ranged = page.waitForResponse(new RegExp(`fromDate=${format(first, 'yyyy-MM-dd')}&toDate=[\\d-]+&currencyId=1$`));
   await picker.getByRole('button', { name: 'Ok' }).click();
   await ranged;

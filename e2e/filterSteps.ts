@@ -44,10 +44,11 @@ export async function openPicker(page: Page, code: LanguageCode, end: 'from' | '
   return picker;
 }
 
-/** Picks a day of the month the picker shows, or of the month before with `lastMonth`, and confirms it. */
-export async function pickDay(page: Page, code: LanguageCode, end: 'from' | 'to', day: string,
-  { lastMonth = false } = {}): Promise<void> {
-  const picker = await openPicker(page, code, end);
+/**
+ * Taps a day ("yyyy-MM-dd") on an open calendar: of the month it shows, or of the month before with
+ * `lastMonth`.
+ */
+export async function tapCalendarDay(page: Page, picker: Locator, day: string, { lastMonth = false } = {}): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
   const cell = picker.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
   if (lastMonth) {
@@ -65,6 +66,13 @@ export async function pickDay(page: Page, code: LanguageCode, end: 'from' | 'to'
     }).toPass({ timeout: 15_000 });
   }
   await cell.click();
+}
+
+/** Picks a day of the month the picker shows, or of the month before with `lastMonth`, and confirms it. */
+export async function pickDay(page: Page, code: LanguageCode, end: 'from' | 'to', day: string,
+  { lastMonth = false } = {}): Promise<void> {
+  const picker = await openPicker(page, code, end);
+  await tapCalendarDay(page, picker, day, { lastMonth });
   await picker.getByRole('button', { name: word(code, 'ok') }).click();
   await expect(picker).toHaveCount(0);
   await expect(topPage(page).locator(`[data-range="${end}"]`)).toHaveText(day);
