@@ -260,6 +260,8 @@ describe('the order form', () => {
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Foshan Brightway Lighting Ltd.' })).toHaveAttribute('aria-checked', 'true'), wait);
     expect(screen.getByRole('radio', { name: 'KAZ-1024' })).toHaveAttribute('aria-checked', 'true');
     const loaded = orders.details;
+    // The demo's sample dates move with its clock: the order's own date, as loaded.
+    const day = (orders.orderData as { orderDate: string }).orderDate.slice(0, 10);
     await userEvent.type(screen.getByRole('textbox', { name: 'Ref No' }), '-B');
     await submit();
     await shellShown(1);
@@ -268,7 +270,7 @@ describe('the order form', () => {
       'supplierId', 'currencyId', 'description', 'uniqueId', 'details']);
     const { details, total, ...rest } = body;
     expect(rest).toEqual({
-      id: '5001', orderNo: 'ORD-005001', orderDate: '2026-12-10', refNo: 'PI-FBL-7978-B', refDate: '2026-12-10', customerId: 1024,
+      id: '5001', orderNo: 'ORD-005001', orderDate: day, refNo: 'PI-FBL-7978-B', refDate: day, customerId: 1024,
       customerCodeId: '11', supplierId: '302', currencyId: '1', description: '', uniqueId: '6f1c2a4e-0000-4000-8000-000000005001',
     });
     expect(total).toBe((loaded as { total: number }[]).reduce((sum, line) => sum + line.total, 0));

@@ -223,8 +223,10 @@ describe('the item cards', () => {
     };
     await remove(cards()[1]!);
     expect(orders.details.map((item) => item['itemName'])).toEqual(['Box', 'Numbered']);
+    await waitFor(() => expect(cards()).toHaveLength(2), wait);
     await remove(cards()[1]!);
     expect(orders.details.map((item) => item['itemName'])).toEqual(['Box']);
+    await waitFor(() => expect(cards()).toHaveLength(1), wait);
     expect(cards()[0]!.querySelector('.item-card__divider')).toBeNull();
   });
 
