@@ -189,3 +189,21 @@ test('after a sign-out, another customer sees none of the first one\'s data', as
   await expect(page.locator('.account__phone')).toHaveText('+964 770 118 2290');
   await expect(page.locator('body')).not.toContainText('412 3344');
 });
+
+test('the staff profile tab: the account page without the statement and language rows', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, accounts.staff);
+  await page.locator('.staff-shell').getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.locator('.account__name')).toHaveText('Dara Omar');
+  await expect(page.locator('.account__phone')).toHaveText('+964 751 600 7788');
+  await expect(rowLabels(page)).toHaveText([
+    word('en', 'receiptNav'), word('en', 'currencyRate'), word('en', 'notification'), word('en', 'customer_service'),
+    word('en', 'about'), word('en', 'deleteAccount'),
+  ]);
+  await expect(page.locator('[data-page="account"]')).toHaveAttribute('data-user-type', 'user');
+  await expectNoSeriousViolations(page, 'the staff profile tab');
+  await screenshot(page, 'account-staff-en');
+  await page.getByRole('button', { name: word('en', 'logout') }).click();
+  await expect(topPage(page).getByLabel(word('en', 'phoneNumber'))).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});

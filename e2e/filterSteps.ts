@@ -49,13 +49,21 @@ export async function pickDay(page: Page, code: LanguageCode, end: 'from' | 'to'
   { lastMonth = false } = {}): Promise<void> {
   const picker = await openPicker(page, code, end);
   const [year, month, date] = day.split('-').map(Number);
-  if (lastMonth) {
-    // The calendar's keyboard: Page Up shows the month before.
-    const now = new Date();
-    await picker.locator(`ion-datetime .calendar-day[data-year="${now.getFullYear()}"][data-month="${now.getMonth() + 1}"][data-day="${now.getDate()}"]`).click();
-    await page.keyboard.press('PageUp');
-  }
   const cell = picker.locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${date}"]`);
+  if (lastMonth) {
+    // The calendar's keyboard: Page Up on a focused day shows the month before. The calendar takes
+    // keys only once it has laid its months out, which a loaded machine can delay.
+    await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+    const now = new Date();
+    const shownDay = picker.locator(`ion-datetime .calendar-day[data-year="${now.getFullYear()}"]`
+      + `[data-month="${now.getMonth() + 1}"][data-day="${now.getDate()}"]`);
+    await expect(async () => {
+      if (await cell.isEnabled()) return;
+      await shownDay.focus();
+      await page.keyboard.press('PageUp');
+      await expect(cell).toBeEnabled({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
+  }
   await cell.click();
   await picker.getByRole('button', { name: word(code, 'ok') }).click();
   await expect(picker).toHaveCount(0);

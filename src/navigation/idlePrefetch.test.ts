@@ -25,9 +25,13 @@ describe('fetching code when the app is idle', () => {
     expect(log).toEqual([]);
 
     firstPageShown();
-    await vi.advanceTimersByTimeAsync(1500);
+    await vi.advanceTimersByTimeAsync(900);
     expect(log).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(log).toEqual(['overlays']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(log).toEqual(['overlays', 'requests']);
+    await vi.advanceTimersByTimeAsync(300);
     expect(log).toEqual(['overlays', 'requests', 'tabs']);
   });
 
@@ -38,7 +42,7 @@ describe('fetching code when the app is idle', () => {
     await vi.advanceTimersByTimeAsync(3000);
     firstPageShown();
     prefetchWhenIdle(task(log, 'detail'));
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['detail']);
   });
 
@@ -55,5 +59,28 @@ describe('fetching code when the app is idle', () => {
     arrive();
     await vi.advanceTimersByTimeAsync(1000);
     expect(after).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first page settling, told by idle periods', () => {
+  it('waits while idle periods come short, and starts after a second of full ones', async () => {
+    const { firstPageShown, prefetchWhenIdle } = await fresh();
+    let remaining = 5;
+    vi.stubGlobal('requestIdleCallback', (look: IdleRequestCallback) =>
+      setTimeout(() => look({ didTimeout: false, timeRemaining: () => remaining }), 20));
+    try {
+      const log: string[] = [];
+      prefetchWhenIdle(task(log, 'tabs'));
+      firstPageShown();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(log).toEqual([]);
+      remaining = 50;
+      await vi.advanceTimersByTimeAsync(900);
+      expect(log).toEqual([]);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(log).toEqual(['tabs']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

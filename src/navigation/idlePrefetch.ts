@@ -3,46 +3,63 @@
 
 type Task = () => Promise<unknown>;
 
-// The first page first settles: a user's first taps there come before any of this.
-const SETTLE_MS = 2000;
+// The first page has settled once the main thread has been free this long: a user's first taps
+// there come before any of this. Between two fetches, a shorter breath.
+const FIRST_QUIET_MS = 1000;
+const BETWEEN_MS = 300;
+// An idle period shorter than this, or a gap between idle periods longer than that, means work ran.
+const FULL_IDLE_MS = 40;
+const BUSY_GAP_MS = 100;
 
 const waiting: Task[] = [];
 let open = false;
 let running = false;
+let shown = false;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 3000 });
-  else setTimeout(run, 50);
+/** Runs `then` once the main thread has been free for `quietMs` (measured by idle periods where there are any). */
+function whenQuiet(quietMs: number, then: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(then, quietMs);
+    return;
+  }
+  let quietSince = performance.now();
+  let lastLook = quietSince;
+  const look = (deadline: IdleDeadline) => {
+    const now = performance.now();
+    if (deadline.timeRemaining() < FULL_IDLE_MS || now - lastLook > BUSY_GAP_MS) quietSince = now;
+    lastLook = now;
+    if (now - quietSince >= quietMs) then();
+    else requestIdleCallback(look);
+  };
+  requestIdleCallback(look);
 }
 
-// One at a time, each in an idle moment of its own, so none of them holds up a tap.
+// One at a time, each after a quiet moment of its own, so none of them holds up a tap.
 function next(): void {
   if (!open || running) return;
   const task = waiting.shift();
   if (!task) return;
   running = true;
-  whenIdle(() => {
-    void task().catch(() => undefined).finally(() => {
+  void task().catch(() => undefined).finally(() => {
+    whenQuiet(BETWEEN_MS, () => {
       running = false;
       next();
     });
   });
 }
 
-/** Fetches this once the first page has shown and the app is idle; a failure is left to the code's first real use. */
+/** Fetches this once the first page has settled; a failure is left to the code's first real use. */
 export function prefetchWhenIdle(task: Task): void {
   waiting.push(task);
   next();
 }
 
-let shown = false;
-
 /** The first page is on screen: the waiting fetches start once it has settled. */
 export function firstPageShown(): void {
   if (shown) return;
   shown = true;
-  setTimeout(() => {
+  whenQuiet(FIRST_QUIET_MS, () => {
     open = true;
     next();
-  }, SETTLE_MS);
+  });
 }

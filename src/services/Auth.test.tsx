@@ -45,6 +45,11 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
+// A signed-in customer lands on the home tab, which loads its dashboard and profile on its own.
+const HOME_TAB = ['tms/dashboard', 'security/users/current-user', 'security/users/set-token'];
+/** What the back end was asked, the home tab's own loads left out. */
+const asked = () => demo.seen.filter((request) => !HOME_TAB.includes(request.url));
+
 function auth(): Auth {
   return navigatorKey!.currentContext!.lookup(Auth);
 }
@@ -129,7 +134,7 @@ describe('Auth.deleteAccount', () => {
   it('sends the seven-byte JSON string "false" to the path of the user, then signs out', async () => {
     await signIn();
     await auth().deleteAccount(session.userId);
-    expect(demo.seen).toEqual([{ method: 'POST', url: 'security/users/1024/update-status', body: 'false', bytes: 7 }]);
+    expect(asked()).toEqual([{ method: 'POST', url: 'security/users/1024/update-status', body: 'false', bytes: 7 }]);
     await waitFor(() => expect(session.token).toBe(''));
   });
 
@@ -143,9 +148,9 @@ describe('Auth.deleteAccount', () => {
   it('sends nothing without a user id, encodes the id as a path segment, and ignores a second tap', async () => {
     await signIn();
     await auth().deleteAccount('');
-    expect(demo.seen).toEqual([]);
+    expect(asked()).toEqual([]);
     await Promise.all([auth().deleteAccount('10/../7'), auth().deleteAccount('10/../7')]);
-    expect(demo.seen.map((r) => r.url)).toEqual(['security/users/10%2F..%2F7/update-status']);
+    expect(asked().map((r) => r.url)).toEqual(['security/users/10%2F..%2F7/update-status']);
   });
 });
 
@@ -159,9 +164,9 @@ describe('Auth.resetPassword against the demo back end', () => {
     await changing;
     expect(await screen.findByText('Your Password update successfully', {}, { timeout: 3000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull(), { timeout: 3000 });
-    expect(demo.seen).toEqual([{ method: 'POST', url: 'security/users/change-password',
+    expect(asked()).toEqual([{ method: 'POST', url: 'security/users/change-password',
       body: { currentPassword: 'customer123', newPassword: 'newer-secret' }, bytes: expect.any(Number) }]);
-    expect(Object.keys(demo.seen[0]!.body as object)).toEqual(['currentPassword', 'newPassword']);
+    expect(Object.keys(asked()[0]!.body as object)).toEqual(['currentPassword', 'newPassword']);
     expect(demo.store.accounts[0]!.password).toBe('newer-secret');
   });
 

@@ -11,6 +11,9 @@ const file = demoScreenTests();
 const { answers } = file;
 const wait = { timeout: 3000 };
 
+// The page is a chunk of its own: have it compiled before the first test waits for it to show.
+beforeAll(() => Promise.all([import('./ActivityScreen')]));
+
 async function open(before?: (registry: ReturnType<typeof renderAppFrame>['registry']) => void) {
   const { registry } = renderAppFrame(file.key, () => <IonPage data-page="home" />);
   before?.(registry);

@@ -11,7 +11,8 @@ import { NavigationButtonScreen } from './NavigationButtonScreen';
 
 const file = demoScreenTests();
 const { answers } = file;
-const wait = { timeout: 3000 };
+// Generous: the first test of a file waits for the page's code on a busy machine.
+const wait = { timeout: 10_000 };
 
 function openHome() {
   const view = renderAppFrame(file.key, () => (

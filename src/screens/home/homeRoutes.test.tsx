@@ -4,7 +4,8 @@ import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
 import { notificationNav } from './homeRoutes';
 
 const file = demoScreenTests();
-const wait = { timeout: 3000 };
+// Generous: the first test of a file waits for the page's code on a busy machine.
+const wait = { timeout: 10_000 };
 
 const topPage = () => [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
 const topName = () => {

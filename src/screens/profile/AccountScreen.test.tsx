@@ -20,7 +20,8 @@ URL.revokeObjectURL = () => undefined;
 
 const file = demoScreenTests(['customer', 'staff']);
 const { answers, sessions } = file;
-const wait = { timeout: 3000 };
+// Generous: the first test of a file waits for the page's code on a busy machine.
+const wait = { timeout: 10_000 };
 
 function openAccount(userType?: string) {
   const view = renderAppFrame(file.key, () => (

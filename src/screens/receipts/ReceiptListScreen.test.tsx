@@ -10,6 +10,9 @@ const file = demoScreenTests();
 const { answers } = file;
 const wait = { timeout: 3000 };
 
+// The page is a chunk of its own: have it compiled before the first test waits for it to show.
+beforeAll(() => Promise.all([import('./ReceiptListScreen'), import('./VoucherDetailsPage')]));
+
 /** A page to come back to, and the receipts opened over it. */
 async function openFromHome() {
   renderAppFrame(file.key, () => <IonPage data-page="home" />, { rowHeight: 260 });

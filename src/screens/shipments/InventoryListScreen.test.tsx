@@ -11,7 +11,8 @@ import { ShipmentDashboardListScreen } from './ShipmentDashboardListScreen';
 
 const file = demoScreenTests();
 const { answers } = file;
-const wait = { timeout: 3000 };
+// Generous: the first test of a file waits for the page's code on a busy machine.
+const wait = { timeout: 10_000 };
 
 const searches = (path: string) => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith(path))
   .map((url) => new URLSearchParams(url.split('?')[1]).get('searchText'));
@@ -39,7 +40,8 @@ describe.each([
   it('sends one search with the whole text 200 ms after the last keystroke, and an emptied box searches with empty text', async () => {
     await open(name);
     const field = screen.getByPlaceholderText('Search');
-    await userEvent.type(field, 'BR-');
+    // The keys follow one another at once, well within the 200 ms, however busy the machine.
+    await userEvent.setup({ delay: null }).type(field, 'BR-');
     await waitFor(() => expect(searches(path)).toEqual(['null', 'BR-']), wait);
     await userEvent.clear(field);
     await waitFor(() => expect(searches(path)).toEqual(['null', 'BR-', '']), wait);
@@ -48,7 +50,7 @@ describe.each([
   it('pulled while the box holds text, reloads the unfiltered list and keeps the text', async () => {
     const page = await open(name);
     const field = screen.getByPlaceholderText('Search');
-    await userEvent.type(field, 'towel');
+    await userEvent.setup({ delay: null }).type(field, 'towel');
     await waitFor(() => expect(searches(path)).toEqual(['null', 'towel']), wait);
     const complete = pull(page);
     await waitFor(() => expect(complete).toHaveBeenCalled(), wait);

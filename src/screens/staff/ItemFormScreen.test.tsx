@@ -20,10 +20,13 @@ async function openNew() {
 const input = (scope: HTMLElement, label: string) =>
   within(scope).getByLabelText((text) => text.replace(/\*$/, '') === label) as HTMLInputElement;
 
+// Keys go in one after another without a pause between them, which a loaded machine makes long.
+const typist = userEvent.setup({ delay: null });
+
 async function type(scope: HTMLElement, label: string, text: string) {
   const field = input(scope, label);
   await userEvent.clear(field);
-  if (text !== '') await userEvent.type(field, text);
+  if (text !== '') await typist.type(field, text);
 }
 
 const addMeasured = {

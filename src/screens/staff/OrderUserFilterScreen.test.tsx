@@ -31,7 +31,7 @@ const query = (fields: string) => `tms/orders/list?${fields}&FromDate=&toDate=&s
 async function chooseCustomer(filter: HTMLElement, typed: string, name: string) {
   await userEvent.type(within(filter).getByLabelText('Customer'), typed);
   await userEvent.click(within(filter).getByRole('button', { name: 'Search customer' }));
-  const row = await screen.findByRole('button', { name: new RegExp(name) }, { timeout: 3000 });
+  const row = await screen.findByRole('button', { name: new RegExp(name) }, { timeout: 8000 });
   await userEvent.click(row);
   await waitFor(() => expect(document.querySelector('[data-sheet="customer-search"]')).toBeNull(), { timeout: 3000 });
 }

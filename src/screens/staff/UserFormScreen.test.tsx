@@ -12,6 +12,8 @@ import { UserFormScreen } from './UserFormScreen';
 const file = demoScreenTests(['staff']);
 const { answers } = file;
 const wait = { timeout: 3000 };
+// A whole entry, sheets and all: more than a unit's 20 s on a loaded machine.
+const LONG_FLOW = 60_000;
 
 beforeAll(() => {
   installPages({ staffShellAt: (index) => () => <NamedPage name={`Staff shell ${index}`} /> });
@@ -28,10 +30,13 @@ async function openForm(data?: number) {
 const input = (scope: HTMLElement, label: string) =>
   within(scope).getByLabelText((text) => text.replace(/\*$/, '') === label) as HTMLInputElement;
 
+// Keys go in one after another without a pause between them, which a loaded machine makes long.
+const typist = userEvent.setup({ delay: null });
+
 async function type(scope: HTMLElement, label: string, text: string) {
   const field = input(scope, label);
   await userEvent.clear(field);
-  if (text !== '') await userEvent.type(field, text);
+  if (text !== '') await typist.type(field, text);
 }
 
 const modal = (selector: string) => document.querySelector<HTMLElement>(`ion-modal ${selector}`);
@@ -122,7 +127,7 @@ describe('a new receive', () => {
     const listed = receives.receives.find((r) => r.refNo === 'PI-77')!;
     await receives.getReceiveOrderWithId(listed.id);
     expect((receives.receiveData as { description: string }).description).toBe('Two cartons wet');
-  });
+  }, LONG_FLOW);
 
   it('empties the mark, the open order and its items when another customer is chosen', async () => {
     const { page, form } = await openForm();
@@ -145,7 +150,7 @@ describe('a new receive', () => {
     await userEvent.click(within(modal('.open-order')!).getByRole('button', { name: 'Close' }));
     await modalGone('.open-order');
     expect(input(page, 'Customer').value).toBe('Layla Hassan Import');
-  });
+  }, LONG_FLOW);
 
   it.each([
     ['nothing in "Customer"', '', 'Required Field'],

@@ -269,6 +269,8 @@ describe('the order form', () => {
     expect(Object.keys(body)).toEqual(['id', 'orderNo', 'orderDate', 'refNo', 'refDate', 'customerId', 'customerCodeId', 'total',
       'supplierId', 'currencyId', 'description', 'uniqueId', 'details']);
     const { details, total, ...rest } = body;
+    // The demo dates its orders back from today: the order's day as the back end holds it.
+    const day = file.demo.store.orders.find((order) => order.id === 5001)!.orderDate.slice(0, 10);
     expect(rest).toEqual({
       id: '5001', orderNo: 'ORD-005001', orderDate: day, refNo: 'PI-FBL-7978-B', refDate: day, customerId: 1024,
       customerCodeId: '11', supplierId: '302', currencyId: '1', description: '', uniqueId: '6f1c2a4e-0000-4000-8000-000000005001',

@@ -1,6 +1,5 @@
-import { IonDatetime } from '@ionic/react';
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { navigatorKey } from '../../foundation/navigatorKey';
 import { Language } from '../../language/Language';
 import { IonModal } from '../../navigation/lazyOverlays';
@@ -87,21 +86,55 @@ function PickerBody({ opensOn, first, last, locale, cancelText, okText, onAnswer
   const [day, setDay] = useState(opensOn);
   return (
     <div className="nv-date-picker__body">
-      <IonDatetime
-        presentation="date"
-        locale={locale}
-        min={first}
-        max={last}
-        value={day}
-        onIonChange={(event) => {
-          const value = event.detail.value;
-          if (typeof value === 'string') setDay(value.slice(0, 10));
-        }}
-      />
+      <Calendar opensOn={opensOn} first={first} last={last} locale={locale} onDay={setDay} />
       <div className="nv-date-picker__buttons">
         <button type="button" className="nv-date-picker__button" onClick={() => onAnswer(null)}>{cancelText}</button>
         <button type="button" className="nv-date-picker__button" onClick={() => onAnswer(day)}>{okText}</button>
       </div>
     </div>
   );
+}
+
+// The calendar is one of Ionic's largest components: its code is fetched when a picker first opens,
+// so that no first page carries it (Ionic's React wrapper would put it in the chunk every page shares).
+let calendarCode: Promise<void> | undefined;
+
+function loadCalendar(): Promise<void> {
+  calendarCode ??= import('@ionic/core/components/ion-datetime.js').then((loaded) => loaded.defineCustomElement(),
+    (error: unknown) => {
+      calendarCode = undefined;
+      throw error;
+    });
+  return calendarCode;
+}
+
+function Calendar({ opensOn, first, last, locale, onDay }:
+  { opensOn: string; first: string; last: string; locale: string; onDay: (day: string) => void }) {
+  const host = useRef<HTMLDivElement>(null);
+  const picked = useEffectEvent((day: string) => onDay(day));
+
+  useEffect(() => {
+    const slot = host.current;
+    if (!slot) return;
+    let live = true;
+    let calendar: HTMLIonDatetimeElement | null = null;
+    const changed = (event: Event) => {
+      const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
+      if (typeof value === 'string') picked(value.slice(0, 10));
+    };
+    loadCalendar().then(() => {
+      if (!live) return;
+      calendar = document.createElement('ion-datetime');
+      Object.assign(calendar, { presentation: 'date', locale, min: first, max: last, value: opensOn });
+      calendar.addEventListener('ionChange', changed);
+      slot.append(calendar);
+    }, () => undefined);
+    return () => {
+      live = false;
+      calendar?.removeEventListener('ionChange', changed);
+      calendar?.remove();
+    };
+  }, [opensOn, first, last, locale]);
+
+  return <div ref={host} className="nv-date-picker__calendar" />;
 }
