@@ -260,7 +260,7 @@ describe('the order form', () => {
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Foshan Brightway Lighting Ltd.' })).toHaveAttribute('aria-checked', 'true'), wait);
     expect(screen.getByRole('radio', { name: 'KAZ-1024' })).toHaveAttribute('aria-checked', 'true');
     const loaded = orders.details;
-    // The demo's sample dates move with its clock: the order's own date, as loaded.
+    // The demo dates its orders back from today: the order's own day, as it was loaded.
     const day = (orders.orderData as { orderDate: string }).orderDate.slice(0, 10);
     await userEvent.type(screen.getByRole('textbox', { name: 'Ref No' }), '-B');
     await submit();
@@ -269,8 +269,6 @@ describe('the order form', () => {
     expect(Object.keys(body)).toEqual(['id', 'orderNo', 'orderDate', 'refNo', 'refDate', 'customerId', 'customerCodeId', 'total',
       'supplierId', 'currencyId', 'description', 'uniqueId', 'details']);
     const { details, total, ...rest } = body;
-    // The demo dates its orders back from today: the order's day as the back end holds it.
-    const day = file.demo.store.orders.find((order) => order.id === 5001)!.orderDate.slice(0, 10);
     expect(rest).toEqual({
       id: '5001', orderNo: 'ORD-005001', orderDate: day, refNo: 'PI-FBL-7978-B', refDate: day, customerId: 1024,
       customerCodeId: '11', supplierId: '302', currencyId: '1', description: '', uniqueId: '6f1c2a4e-0000-4000-8000-000000005001',
