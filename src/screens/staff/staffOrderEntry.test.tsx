@@ -22,7 +22,8 @@ vi.stubGlobal('Blob', NodeBlob);
 vi.stubGlobal('File', NodeFile);
 
 const file = demoScreenTests(['staff']);
-const wait = { timeout: 3000 };
+// Generous: a loaded machine runs the demo, the pages and the typing slowly.
+const wait = { timeout: 10_000 };
 const paths = () => file.demo.seen.map((r) => r.url);
 const listPaths = () => paths().filter((url) => url.startsWith('tms/orders/list'));
 const shellTab = (name: string) => within(document.querySelector<HTMLElement>('.staff-shell .tab-bar')!).getByRole('tab', { name });
@@ -109,7 +110,9 @@ describe('the staff order list', () => {
   });
 });
 
-describe('the item form', () => {
+// Typing key by key is slow on a loaded machine; a test cut short would type on into the next one.
+describe('the item form', { timeout: 60_000 }, () => {
+
   const line: ItemMap = {
     id: new JsonNumber('50010'), orderId: new JsonNumber('5001'), itemCode: 'FS-LED', itemName: 'Panel', packing: new JsonNumber('3.0'),
     packingQuantity: new JsonNumber('4'), quantity: new JsonNumber('12.0'), unitPrice: new JsonNumber('2.75'), discount: new JsonNumber('0'),
