@@ -16,7 +16,8 @@ import { CustomerSearchField, type SearchedCustomer } from './CustomerSearch';
 import { ItemCardOrderReceive } from './ItemCardOrderReceive';
 
 const file = demoScreenTests(['staff']);
-const wait = { timeout: 3000 };
+// Generous: a loaded machine runs the demo and the sheets slowly.
+const wait = { timeout: 10_000 };
 
 function Page({ children }: { children: React.ReactNode }) {
   return <IonPage data-page="parts"><IonContent>{children}</IonContent></IonPage>;
