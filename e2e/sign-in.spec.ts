@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  accounts, chooseLanguage, expectNoSeriousViolations, expectTouchTargets, openApp, openSignIn, screenshot, shellTab,
-  shellTabs, signIn, word, type LanguageCode,
+  accounts, chooseLanguage, expectNoSeriousViolations, expectTouchTargets, openApp, openSignIn, rowsEntered, screenshot,
+  shellTab, shellTabs, signIn, word, type LanguageCode,
 } from './helpers';
 
 // The sign-in button's 47 px height is the design's own.
@@ -41,6 +41,9 @@ for (const code of ['en', 'ar'] as const) {
     if (code !== 'en') await chooseLanguage(page, code);
     await signIn(page, accounts.staff, code);
     await expect(page.locator('.staff-shell')).toBeVisible();
+    // The order list's cards fade in: the scan reads their colours once they are in place.
+    await expect(page.locator('.staff-shell [data-order-id]').first()).toBeVisible();
+    await rowsEntered(page.locator('.staff-shell'));
     await expectNoSeriousViolations(page, `the staff shell (${code})`);
   });
 }

@@ -24,8 +24,8 @@ export function popupMenu(anchor: Event, entries: readonly MenuEntry[], label?: 
               role="menuitem"
               className="nv-menu__entry"
               onClick={() => {
-                overlayStack.closeIfOpen(menu);
-                entry.onSelect();
+                // A second tap while the menu leaves must not run the entry again.
+                if (overlayStack.closeIfOpen(menu)) entry.onSelect();
               }}
             >
               {entry.label}

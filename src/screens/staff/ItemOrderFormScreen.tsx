@@ -41,6 +41,26 @@ function textsOf(item: ItemMap): ItemTexts {
   };
 }
 
+const applied = (next: ItemTexts, change: CalculatorChange): ItemTexts => ({
+  ...next,
+  totalQty: change.totalQty ?? next.totalQty,
+  totalPrice: change.totalPrice ?? next.totalPrice,
+});
+
+/** The texts after one field's change, with what the calculator makes of it. */
+function changed(now: ItemTexts, key: keyof ItemTexts, text: string): ItemTexts {
+  const next = { ...now, [key]: text };
+  if (key === 'carton') return applied(next, onChangeCalculator(text, next.quantity, next.totalQty, { type: 'packing' }));
+  if (key === 'quantity') {
+    return applied(next, onChangeCalculator(next.carton, text, next.totalQty,
+      { type: 'packing', unitPrice: next.unitPrice, totalPrice: next.totalPrice }));
+  }
+  if (key === 'unitPrice') {
+    return applied(next, onChangeCalculator(next.carton, next.quantity, '', { unitPrice: text, totalPrice: next.totalPrice }));
+  }
+  return next;
+}
+
 /** The item a save makes: the nine texts, and the keys of the line it changes when it came from the back end. */
 export function itemMapOf(texts: ItemTexts, changed: ItemMap | null): ItemMap {
   const map: Record<string, unknown> = {
@@ -66,21 +86,8 @@ export function ItemOrderFormScreen({ index, inSheet = false }: { index?: number
   const [texts, setTexts] = useState<ItemTexts>(() => (opened ? textsOf(opened) : EMPTY));
   const title = index === undefined ? 'Add Item' : 'Update Item';
 
-  const apply = (next: ItemTexts, change: CalculatorChange) => setTexts({
-    ...next,
-    totalQty: change.totalQty ?? next.totalQty,
-    totalPrice: change.totalPrice ?? next.totalPrice,
-  });
-  const set = (key: keyof ItemTexts) => (text: string) => {
-    const next = { ...texts, [key]: text };
-    if (key === 'carton') apply(next, onChangeCalculator(text, next.quantity, next.totalQty, { type: 'packing' }));
-    else if (key === 'quantity') {
-      apply(next, onChangeCalculator(next.carton, text, next.totalQty,
-        { type: 'packing', unitPrice: next.unitPrice, totalPrice: next.totalPrice }));
-    } else if (key === 'unitPrice') {
-      apply(next, onChangeCalculator(next.carton, next.quantity, '', { unitPrice: text, totalPrice: next.totalPrice }));
-    } else setTexts(next);
-  };
+  // Each change works on the texts as they stand, so quick changes never undo one another.
+  const set = (key: keyof ItemTexts) => (text: string) => setTexts((now) => changed(now, key, text));
 
   const save = () => {
     if (!form.validate()) return;

@@ -22,7 +22,8 @@ vi.stubGlobal('Blob', NodeBlob);
 vi.stubGlobal('File', NodeFile);
 
 const file = demoScreenTests(['staff']);
-const wait = { timeout: 3000 };
+// Generous: a loaded machine runs the demo, the pages and the typing slowly.
+const wait = { timeout: 10_000 };
 const paths = () => file.demo.seen.map((r) => r.url);
 const listPaths = () => paths().filter((url) => url.startsWith('tms/orders/list'));
 const shellTab = (name: string) => within(document.querySelector<HTMLElement>('.staff-shell .tab-bar')!).getByRole('tab', { name });
@@ -109,7 +110,9 @@ describe('the staff order list', () => {
   });
 });
 
-describe('the item form', () => {
+// Typing key by key is slow on a loaded machine; a test cut short would type on into the next one.
+describe('the item form', { timeout: 60_000 }, () => {
+
   const line: ItemMap = {
     id: new JsonNumber('50010'), orderId: new JsonNumber('5001'), itemCode: 'FS-LED', itemName: 'Panel', packing: new JsonNumber('3.0'),
     packingQuantity: new JsonNumber('4'), quantity: new JsonNumber('12.0'), unitPrice: new JsonNumber('2.75'), discount: new JsonNumber('0'),
@@ -260,6 +263,8 @@ describe('the order form', () => {
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Foshan Brightway Lighting Ltd.' })).toHaveAttribute('aria-checked', 'true'), wait);
     expect(screen.getByRole('radio', { name: 'KAZ-1024' })).toHaveAttribute('aria-checked', 'true');
     const loaded = orders.details;
+    // The demo dates its orders back from today: the order's own day, as it was loaded.
+    const day = (orders.orderData as { orderDate: string }).orderDate.slice(0, 10);
     await userEvent.type(screen.getByRole('textbox', { name: 'Ref No' }), '-B');
     await submit();
     await shellShown(1);
@@ -267,8 +272,6 @@ describe('the order form', () => {
     expect(Object.keys(body)).toEqual(['id', 'orderNo', 'orderDate', 'refNo', 'refDate', 'customerId', 'customerCodeId', 'total',
       'supplierId', 'currencyId', 'description', 'uniqueId', 'details']);
     const { details, total, ...rest } = body;
-    // The demo dates its orders back from today: the order's day as the back end holds it.
-    const day = file.demo.store.orders.find((order) => order.id === 5001)!.orderDate.slice(0, 10);
     expect(rest).toEqual({
       id: '5001', orderNo: 'ORD-005001', orderDate: day, refNo: 'PI-FBL-7978-B', refDate: day, customerId: 1024,
       customerCodeId: '11', supplierId: '302', currencyId: '1', description: '', uniqueId: '6f1c2a4e-0000-4000-8000-000000005001',

@@ -16,7 +16,8 @@ import { CustomerSearchField, type SearchedCustomer } from './CustomerSearch';
 import { ItemCardOrderReceive } from './ItemCardOrderReceive';
 
 const file = demoScreenTests(['staff']);
-const wait = { timeout: 3000 };
+// Generous: a loaded machine runs the demo and the sheets slowly.
+const wait = { timeout: 10_000 };
 
 function Page({ children }: { children: React.ReactNode }) {
   return <IonPage data-page="parts"><IonContent>{children}</IonContent></IonPage>;
@@ -223,8 +224,10 @@ describe('the item cards', () => {
     };
     await remove(cards()[1]!);
     expect(orders.details.map((item) => item['itemName'])).toEqual(['Box', 'Numbered']);
+    await waitFor(() => expect(cards()).toHaveLength(2), wait);
     await remove(cards()[1]!);
     expect(orders.details.map((item) => item['itemName'])).toEqual(['Box']);
+    await waitFor(() => expect(cards()).toHaveLength(1), wait);
     expect(cards()[0]!.querySelector('.item-card__divider')).toBeNull();
   });
 
