@@ -207,3 +207,19 @@ test('the staff profile tab: the account page without the statement and language
   await expect(topPage(page).getByLabel(word('en', 'phoneNumber'))).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 });
+
+test('without a profile (an HTML error page) the headers stay empty and the rows still lead on', async ({ page }) => {
+  await page.route('**/api/security/users/current-user', (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }));
+  await openApp(page);
+  await signIn(page, accounts.customer);
+  await expect(page.locator('[data-page="home"]').getByTestId('dashboard-sections')).toBeVisible();
+  await expect(page.locator('.dashboard__profile')).toHaveCount(0);
+  await expect(page.locator('.dashboard__bell')).toBeVisible();
+  await shellTab(page, 'Menu').click();
+  await expect(rowLabels(page)).toHaveCount(8);
+  await expect(page.locator('.account__loading')).toHaveCount(0);
+  await expect(page.locator('.account__profile')).toHaveCount(0);
+  await page.locator('[data-row="about"]').click();
+  await expect(onTop(page, 'about')).toBeVisible();
+});

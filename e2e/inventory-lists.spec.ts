@@ -48,6 +48,14 @@ test('the inventory list: its cards, a search as the customer types, and an empt
   await expect(list.getByPlaceholder('Search')).toHaveValue('nothing is called this');
   await expectNoSeriousViolations(page, 'the empty inventory search, in English');
   await screenshot(page, 'inventory-empty-en');
+
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  const goods = await openList(page, 'shipment-totals');
+  await expect(goods.getByRole('heading', { name: 'Shipment Details' })).toBeVisible();
+  await rowsEntered(goods);
+  await expectNoSeriousViolations(page, 'the goods in shipments, in English');
+  await screenshot(page, 'shipment-items-en');
 });
 
 test('the goods in shipments, and the inventory, in Arabic', async ({ page }) => {
@@ -77,6 +85,28 @@ test('the goods in shipments, and the inventory, in Arabic', async ({ page }) =>
   await rowsEntered(list);
   await expectNoSeriousViolations(page, 'the inventory list, in Arabic');
   await screenshot(page, 'inventory-ar');
+});
+
+test('a slow search answer loses nothing typed meanwhile, and the last text is the one shown', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, accounts.customer);
+  await expect(page.locator('[data-section="inventory"]')).toBeVisible();
+  const list = await openList(page, 'inventory');
+  await page.route('**/api/tms/reports/inventory?searchText=Cot', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+  const field = list.getByPlaceholder('Search');
+  await field.fill('Cot');
+  await page.waitForRequest((r) => r.url().includes('searchText=Cot'));
+  await field.pressSequentially('ton bed', { delay: 20 });
+  await expect(field).toHaveValue('Cotton bed');
+  await expect(list.locator('[data-list="inventory"] .stock-line__name').first()).toContainText('Cotton bed');
+  // The slow answer to the older text does not replace the newer one's rows.
+  await page.waitForTimeout(1700);
+  await expect(field).toHaveValue('Cotton bed');
+  const names = await list.locator('[data-list="inventory"] .stock-line__name').allTextContents();
+  expect(names.every((name) => name.includes('Cotton bed'))).toBe(true);
 });
 
 test('a failed search leaves the page usable, with what was typed', async ({ page }) => {

@@ -7,6 +7,9 @@ import { NamedPage, topPageName } from '../../testing/renderNavigationRoot';
 import { openOrderDetail } from './orderRoutes';
 
 const file = demoScreenTests(['customer']);
+// The pages' own chunks, read once before the first test, so that a loaded machine does not make
+// the first opening outwait the page checks.
+beforeAll(() => Promise.all([import('./OrderDetailTapbar'), import('../reports/PdfViewerScreen')]));
 const { answers } = file;
 const wait = { timeout: 3000 };
 

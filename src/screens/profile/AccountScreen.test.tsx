@@ -7,6 +7,8 @@ import { dialogWarning } from '../../navigation/dialogs';
 import { camera } from '../../platform/camera';
 import { demoScreenTests } from '../../testing/demoScreenTests';
 import { renderAppFrame } from '../../testing/renderAppFrame';
+import { installPages } from '../../foundation/pages';
+import { NamedPage } from '../../testing/renderNavigationRoot';
 import { AccountScreen } from './AccountScreen';
 
 // Node's fetch sends only Node's own form data and blobs, not jsdom's: the uploads here are made of those.
@@ -153,5 +155,43 @@ describe('the photo change', () => {
     // The profile was asked again after the upload, as after a successful one.
     const order = file.demo.seen.map((r) => r.url);
     expect(order.lastIndexOf('security/users/current-user')).toBeGreaterThan(order.indexOf('security/users/upload'));
+  });
+});
+
+// Last in the file: a retired account's session is over for the tests after it.
+describe('the account deletion', () => {
+  afterEach(() => {
+    for (const account of file.demo.store.accounts) account.active = true;
+  });
+
+  async function ask() {
+    installPages({ login: () => <NamedPage name="Login" /> });
+    openAccount();
+    await header();
+    await userEvent.click(document.querySelector<HTMLElement>('[data-row="deleteAccount"]')!);
+    await screen.findByText('Are you sure you want to delete your account', {}, wait);
+  }
+
+  // The question's buttons, once Ionic has brought it in.
+  const answer = (label: string) => waitFor(() => {
+    const button = [...document.querySelectorAll<HTMLElement>('ion-alert button')].find((b) => b.textContent === label);
+    if (!button || button.closest('.overlay-hidden')) throw new Error(`no ${label} yet`);
+    return button;
+  }, wait);
+
+  it('asks first, and cancel sends nothing', async () => {
+    await ask();
+    await userEvent.click(await answer('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete your account')).toBeNull(), wait);
+    expect(file.demo.seen.filter((r) => r.url.includes('update-status'))).toEqual([]);
+  });
+
+  it('on yes retires the signed-in user and leaves the sign-in page alone on the stack', async () => {
+    await ask();
+    await userEvent.click(await answer('Yes'));
+    await waitFor(() => expect(document.querySelector('[data-page="Login"]')).not.toBeNull(), wait);
+    expect(file.demo.seen.filter((r) => r.url.includes('update-status')).map((r) => r.url)).toEqual(['security/users/1024/update-status']);
+    await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1), wait);
+    expect(screen.queryByText('Are you sure you want to delete your account')).toBeNull();
   });
 });

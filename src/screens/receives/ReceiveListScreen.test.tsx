@@ -9,6 +9,9 @@ import { openReceiveDetail } from './receiveRoutes';
 // No screen of the app opens a customer's receive yet (the Receives tab comes later), so the page
 // is opened here through its opener, as that tab's cards will.
 const file = demoScreenTests(['customer']);
+// The pages' own chunks, read once before the first test, so that a loaded machine does not make
+// the first opening outwait the page checks.
+beforeAll(() => Promise.all([import('./ReceiveListScreen'), import('../reports/PdfViewerScreen')]));
 const { answers } = file;
 const wait = { timeout: 3000 };
 

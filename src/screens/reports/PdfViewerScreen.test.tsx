@@ -7,6 +7,9 @@ import { openOrderDetail } from '../orders/orderRoutes';
 import { openReport } from './reportRoutes';
 
 const file = demoScreenTests(['customer']);
+// The page's own chunk, read once before the first test, so that a loaded machine does not make
+// the first opening outwait the page checks.
+beforeAll(() => import('./PdfViewerScreen'));
 const wait = { timeout: 3000 };
 
 async function home() {

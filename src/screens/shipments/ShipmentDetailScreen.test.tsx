@@ -9,6 +9,9 @@ import { headerExtent } from './ShipmentDetailScreen';
 import { openShipmentDetail } from './shipmentRoutes';
 
 const file = demoScreenTests(['customer']);
+// The pages' own chunks, read once before the first test, so that a loaded machine does not make
+// the first opening outwait the page checks.
+beforeAll(() => Promise.all([import('./ShipmentDetailScreen'), import('./ShipmentTrack')]));
 const { answers } = file;
 const wait = { timeout: 3000 };
 

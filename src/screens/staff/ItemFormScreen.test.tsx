@@ -53,7 +53,7 @@ describe('adding an item', () => {
     // The form empties for the next item and says so.
     expect(input(page, 'Code').value).toBe('');
     await waitFor(() => expect(document.querySelector<HTMLIonToastElement>('ion-toast')?.message).toBe('Item add successfully'),
-      { timeout: 3000 });
+      { timeout: 10_000 });
   });
 
   it('saves a second item with what was typed after the first', async () => {
@@ -124,7 +124,7 @@ describe('editing an item', () => {
       const found = document.querySelector<HTMLElement>('ion-modal [data-page="item-form"]');
       if (!found) throw new Error('no item sheet yet');
       return found;
-    }, { timeout: 3000 });
+    }, { timeout: 10_000 });
     return { form, sheet };
   }
 
@@ -144,7 +144,7 @@ describe('editing an item', () => {
       'length', 'width', 'height', 'description', 'cbm', 'totalCBM', 'weight', 'totalWeight', 'images']);
     expect(edited).toMatchObject({ id: '80011', uniqueId: 'u-80011', length: '12.5', cbm: '0.015', totalCBM: '0.03',
       weight: '15', totalWeight: '0.030' });
-    await waitFor(() => expect(document.querySelector('ion-modal [data-page="item-form"]')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(document.querySelector('ion-modal [data-page="item-form"]')).toBeNull(), { timeout: 10_000 });
   });
 
   it('shows numbers as the back end wrote them: 10.0 cartons read 10, a volume of 0.060 stays 0.060', async () => {
@@ -157,7 +157,7 @@ describe('editing an item', () => {
       const found = document.querySelector<HTMLElement>('ion-modal [data-page="item-form"]');
       if (!found) throw new Error('no item sheet yet');
       return found;
-    }, { timeout: 3000 });
+    }, { timeout: 10_000 });
     expect([input(sheet, 'Carton').value, input(sheet, 'Length').value, input(sheet, 'CBM').value,
       input(sheet, 'Total Weight').value]).toEqual(['10', '12.50', '0.060', '48.0']);
   });

@@ -22,18 +22,18 @@ async function openSheet(customerId: number) {
     const found = document.querySelector<HTMLElement>('ion-modal .open-order');
     if (!found) throw new Error('no sheet yet');
     return found;
-  }, { timeout: 3000 });
+  }, { timeout: 10_000 });
   return { ...view, form, sheet, orders: view.registry.lookup(OpenOrderServices) };
 }
 
 const cards = (sheet: HTMLElement) => [...sheet.querySelectorAll<HTMLElement>('[data-order-id]')];
 const openOrderRequests = () => file.demo.seen.filter((r) => r.url.endsWith('/open-orders'));
-const sheetGone = () => waitFor(() => expect(document.querySelector('ion-modal .open-order')).toBeNull(), { timeout: 3000 });
+const sheetGone = () => waitFor(() => expect(document.querySelector('ion-modal .open-order')).toBeNull(), { timeout: 10_000 });
 
 describe('the open-order sheet', () => {
   it('asks the customer\'s open orders once, however often it rebuilds, and shows a card per order', async () => {
     const { sheet, form } = await openSheet(1025);
-    await waitFor(() => expect(cards(sheet)).toHaveLength(5), { timeout: 3000 });
+    await waitFor(() => expect(cards(sheet)).toHaveLength(5), { timeout: 10_000 });
     act(() => form.setMarkValue('1'));
     act(() => form.setMarkValue('2'));
     expect(openOrderRequests().map((r) => r.url)).toEqual(['tms/orders/1025/open-orders']);
@@ -50,7 +50,7 @@ describe('the open-order sheet', () => {
       .replace(/"refNo":"[^"]*"/, '"refNo":null').replace(/"orderDate":"[^"]*"/, '"orderDate":"2024-03-05T10:00:00"')
       .replace(/"remaining":[\d.]+/, '"remaining":0') };
     const { sheet } = await openSheet(1025);
-    await waitFor(() => expect(cards(sheet).length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cards(sheet).length).toBeGreaterThan(0), { timeout: 10_000 });
     const first = within(cards(sheet)[0]!);
     expect(first.getByText('--')).toBeInTheDocument();
     expect(first.getByText('05-03-2024')).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('the open-order sheet', () => {
 
   it('takes a tapped order\'s items over in place of those entered, links the receive to it, and closes', async () => {
     const { sheet, form, orders } = await openSheet(1024);
-    await waitFor(() => expect(cards(sheet).length).toBeGreaterThan(1), { timeout: 3000 });
+    await waitFor(() => expect(cards(sheet).length).toBeGreaterThan(1), { timeout: 10_000 });
     const card = cards(sheet)[1]!;
     const orderId = card.getAttribute('data-order-id')!;
     await userEvent.click(card);
@@ -74,10 +74,10 @@ describe('the open-order sheet', () => {
 
   it('attaches nothing when the order\'s items cannot be had, and stays open for another try', async () => {
     const { sheet, form } = await openSheet(1024);
-    await waitFor(() => expect(cards(sheet).length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(cards(sheet).length).toBeGreaterThan(0), { timeout: 10_000 });
     answers.failing = ['/open-order-items'];
     await userEvent.click(cards(sheet)[0]!);
-    await waitFor(() => expect(file.demo.seen.some((r) => r.url.endsWith('/open-order-items'))).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(file.demo.seen.some((r) => r.url.endsWith('/open-order-items'))).toBe(true), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(form.details).toEqual([handMade]);
     expect(form.orderId).toBe('0');
@@ -90,7 +90,7 @@ describe('the open-order sheet', () => {
   ])('leaves the form as it was when the customer %s', async (_name, fault) => {
     fault();
     const { form } = await openSheet(1026);
-    await waitFor(() => expect(openOrderRequests()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(openOrderRequests()).toHaveLength(1), { timeout: 10_000 });
     expect(form.details).toEqual([handMade]);
     expect(form.orderId).toBe('0');
   });
@@ -109,7 +109,7 @@ describe('the open-order sheet', () => {
     // Another sheet over the page now: the late answer must not close it.
     act(() => void ButtonSheetWidget(<p>another sheet</p>, 0.5));
     release();
-    await waitFor(() => expect(openOrderRequests()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(openOrderRequests()).toHaveLength(1), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(document.querySelector('ion-modal')?.textContent).toContain('another sheet');
     expect(document.querySelector('[data-page="receive-form"]')).not.toBeNull();

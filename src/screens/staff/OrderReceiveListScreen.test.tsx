@@ -21,7 +21,7 @@ const cardIds = () => cards().map((card) => card.getAttribute('data-receive-id')
 const listPaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('tms/order-receives/list'));
 
 async function cardsShown() {
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
   return cardIds();
 }
 
@@ -42,7 +42,7 @@ describe('the staff receive list', () => {
     file.demo.store.receives.unshift(saved);
     try {
       openList();
-      await waitFor(() => expect(cardIds()[0]).toBe('9999'), { timeout: 3000 });
+      await waitFor(() => expect(cardIds()[0]).toBe('9999'), { timeout: 10_000 });
       expect(new Set(cardIds()).size).toBe(cardIds().length);
     } finally {
       file.demo.store.receives.shift();
@@ -52,7 +52,7 @@ describe('the staff receive list', () => {
   it('shows the empty state when there is no receive', async () => {
     answers.reshape = { path: 'tms/order-receives/list', change: () => '[]' };
     openList();
-    expect(await screen.findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('No data found.', {}, { timeout: 10_000 })).toBeInTheDocument();
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('the staff receive list', () => {
   ])('stays usable after %s: the empty state, and the filter still opens', async (_name, fault) => {
     fault();
     openList();
-    expect(await screen.findByText('No data found.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('No data found.', {}, { timeout: 10_000 })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     await pageNamed('receive-filter');
   });

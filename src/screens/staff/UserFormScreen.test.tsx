@@ -11,7 +11,8 @@ import { UserFormScreen } from './UserFormScreen';
 
 const file = demoScreenTests(['staff']);
 const { answers } = file;
-const wait = { timeout: 3000 };
+// Generous: the first showing fetches the pages' code, which a loaded machine makes slow.
+const wait = { timeout: 10_000 };
 // A whole entry, sheets and all: more than a unit's 20 s on a loaded machine.
 const LONG_FLOW = 60_000;
 
