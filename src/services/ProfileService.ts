@@ -1,6 +1,5 @@
 import { LoadingDialog } from '../navigation/dialogs';
 import { debugLog, describe, withoutSecrets } from '../foundation/log';
-import { sendMultipart } from '../foundation/multipart';
 import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
@@ -57,6 +56,8 @@ export class ProfileService extends Notifier implements SessionScoped {
     form.append('file', new Blob([bytes], { type: file.type }), name);
     const dialog = LoadingDialog();
     try {
+      // The upload's code is the account page's, kept out of the dashboard's first chunks.
+      const { sendMultipart } = await import('../foundation/multipart');
       const answer = await sendMultipart('POST', 'security/users/upload', form);
       debugLog(answer.shown);
       this.notifyListeners();

@@ -8,21 +8,34 @@ import { useRead, useWatch } from '../../foundation/registry';
 import { Language } from '../../language/Language';
 import { useWords } from '../../language/useWords';
 import type { Balance, CurrencyRates, DashboardShipment, Inventory } from '../../models/dashboard';
+import { lazyModule } from '../../navigation/lazyModule';
 import { navigator_route_remove } from '../../navigation/navigation';
 import { DashboardService } from '../../services/DashboardService';
+import type { RecordId } from '../../services/pagedList';
 import { ProfileService } from '../../services/ProfileService';
 import { balanceColor } from '../../theme/palette';
 import { statusColor } from '../../theme/statusColor';
 import { ProfilePhoto, profileName, uploadedPhotoUrl } from '../../widgets/cards/ProfilePhoto';
 import { TabFrame } from '../../widgets/page/PageFrame';
 import { ShimmerDashboardList } from '../../widgets/placeholders/ShimmerDashboardList';
-import { openStatement } from '../activity/activityRoutes';
-import { openCurrencyRates } from '../currency/currencyRoutes';
-import { openAccount } from '../profile/profileRoutes';
-import { openInventory, openShipmentItems } from '../shipments/inventoryRoutes';
-import { openShipmentDetail } from '../shipments/shipmentRoutes';
-import { openNotifications } from './homeRoutes';
 import './DashboardScreen.css';
+
+// The pages the dashboard links to, with their cards and services, stay out of the first page's
+// code: each link fetches its opener (already fetched when the app was idle, as a rule).
+const activityRoutes = lazyModule(() => import('../activity/activityRoutes'));
+const currencyRoutes = lazyModule(() => import('../currency/currencyRoutes'));
+const profileRoutes = lazyModule(() => import('../profile/profileRoutes'));
+const inventoryRoutes = lazyModule(() => import('../shipments/inventoryRoutes'));
+const shipmentRoutes = lazyModule(() => import('../shipments/shipmentRoutes'));
+const homeRoutes = lazyModule(() => import('./homeRoutes'));
+
+const openStatement = () => activityRoutes('statement', (m) => m.openStatement());
+const openCurrencyRates = () => currencyRoutes('currency rates', (m) => m.openCurrencyRates());
+const openAccount = () => profileRoutes('account', (m) => m.openAccount());
+const openInventory = () => inventoryRoutes('inventory', (m) => m.openInventory());
+const openShipmentItems = () => inventoryRoutes('shipment items', (m) => m.openShipmentItems());
+const openShipmentDetail = (id: RecordId) => shipmentRoutes('shipment detail', (m) => m.openShipmentDetail(id));
+const openNotifications = () => homeRoutes('notifications', (m) => m.openNotifications());
 
 /** What a value the dashboard cannot read shows instead. */
 const UNREADABLE = '-';
