@@ -6,7 +6,7 @@ import { useWords } from '../../language/useWords';
 import { PagedCardList } from '../../widgets/lists/PagedCardList';
 import { usePagedLoads } from '../../widgets/lists/usePagedLoads';
 import { TabFrame } from '../../widgets/page/PageFrame';
-import { TintedIcon } from '../../widgets/TintedIcon';
+import { TitleAction } from '../../widgets/page/TitleAction';
 import { openReceiveFilter } from '../receives/receiveRoutes';
 import { OrderReceiveCard } from './OrderReceiveCard';
 import { openReceiveForm } from './receiveFormRoutes';
@@ -23,9 +23,7 @@ export function OrderReceiveListScreen() {
     (service, load) => service.getOrderReceives({ isPagination: load === 'more', isRefresh: load === 'refresh' }));
   return (
     <TabFrame title={t('receivesList')} ownContent end={(
-      <button type="button" className="receive-list__filter" aria-label={t('filter')} onClick={openReceiveFilter}>
-        <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
-      </button>
+      <TitleAction icon="assets/images/filter.png" label={t('filter')} onTap={openReceiveFilter} />
     )}>
       <PagedCardList name="receives" renderCard={receiveCard} threshold={100} estimatedRowHeight={190} {...list} />
       <IonFab vertical="bottom" horizontal="end" slot="fixed" className="receive-list__new">

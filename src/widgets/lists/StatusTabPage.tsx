@@ -9,7 +9,7 @@ import { useWords } from '../../language/useWords';
 import { CustomSearchFormField } from '../fields/CustomSearchFormField';
 import { TabFrame } from '../page/PageFrame';
 import { ShimmerTab } from '../placeholders/ShimmerTab';
-import { TintedIcon } from '../TintedIcon';
+import { TitleAction } from '../page/TitleAction';
 import { StatusTabs, type TabStatus } from './StatusTabs';
 import './StatusTabPage.css';
 
@@ -86,9 +86,7 @@ export function StatusTabPage<SS extends Statuses, L extends Notifier>(props: St
       title={title}
       headerClassName="status-tab-page__header"
       end={(
-        <button type="button" className="status-tab-page__filter" aria-label={t(filterKey)} onClick={onFilter}>
-          <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
-        </button>
+        <TitleAction icon="assets/images/filter.png" label={t(filterKey)} onTap={onFilter} />
       )}
       under={(
         <div className="status-tab-page__search">
