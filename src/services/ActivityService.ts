@@ -4,7 +4,8 @@ import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { ActivityModule } from '../models/finance';
-import { encodedId, errorText, LatestCall } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { encodedId } from './pagedList';
 
 /** A date or date-and-time text ("2024-05-01 00:00:00.000") as the "yyyy-MM-dd" the back end takes. */
 function backEndDate(text: string): string {

@@ -3,7 +3,8 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { CurrencyModule } from '../models/finance';
-import { encodedId, errorText, LatestCall, madeQuery, PagedList, PagedListService, type RecordId } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { encodedId, madeQuery, PagedList, PagedListService, type RecordId } from './pagedList';
 
 /** The exchange-rate list (7 a page) and the rate filter's one page of 12. */
 export class CurrencyService extends PagedListService implements SessionScoped {

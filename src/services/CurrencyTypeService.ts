@@ -4,7 +4,7 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { JsonNumber, listOf, sameJson, type JsonAny } from '../models/fieldReader';
 import { CurrencyTypeModule } from '../models/finance';
-import { errorText, LatestCall } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
 
 /** The currencies, headed by a hand-made "All" (id 0), and the currencies chosen in a filter. */
 export class CurrencyTypeService extends Notifier implements SessionScoped {

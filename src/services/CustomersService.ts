@@ -4,7 +4,8 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { CustomerModule } from '../models/staffOrder';
-import { errorText, LatestCall, typedQuery } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { typedQuery } from './pagedList';
 
 /** The customers found by the customer search of the staff forms and the staff order filter. */
 export class CustomersService extends Notifier implements SessionScoped {

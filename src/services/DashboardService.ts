@@ -5,7 +5,7 @@ import { Request } from '../foundation/Request';
 import { session } from '../foundation/session';
 import { DashboardModule } from '../models/dashboard';
 import { push } from '../platform/push';
-import { LatestCall } from './pagedList';
+import { LatestCall } from './latestCall';
 
 /** The customer's dashboard, and the registration of the phone's push subscription with the back end. */
 export class DashboardService extends Notifier implements SessionScoped {

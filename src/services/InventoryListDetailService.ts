@@ -4,7 +4,8 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { InventoryListDetailModule, ShipmentDashboardModule } from '../models/shipment';
-import { errorText, LatestCall, typedQuery } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { typedQuery } from './pagedList';
 
 /**
  * The customer's stock in the warehouses and the goods in shipments, each replaced whole by every

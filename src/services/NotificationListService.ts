@@ -3,7 +3,7 @@ import { Notifier } from '../foundation/Notifier';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { NotificationListModule } from '../models/notification';
-import { errorText } from './pagedList';
+import { errorText } from './latestCall';
 
 /** The back end's way of saying that the user has no notifications (more). */
 function saysNone(answer: unknown): boolean {

@@ -5,7 +5,8 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { OrderModule } from '../models/order';
-import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { encodedId, type RecordId } from './pagedList';
 import type { ItemMap } from './staffSave';
 
 const asItem = (json: unknown) => json as ItemMap;

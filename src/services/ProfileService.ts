@@ -4,7 +4,7 @@ import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { ProfileModule } from '../models/profile';
-import { errorText } from './pagedList';
+import { errorText } from './latestCall';
 
 // The profile answer's credential values, which never reach the log.
 const CREDENTIAL_KEYS = new Set(['passwordHash', 'securityStamp', 'concurrencyStamp', 'refreshToken', 'refreshTokenExpiryTime']);

@@ -4,7 +4,7 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { FieldReader } from '../models/fieldReader';
 import { PromotionModule } from '../models/finance';
-import { errorText, LatestCall } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
 
 /** The advertisements (loaded once) and the page shown by the statement's balance carousel. */
 export class PromotionServices extends Notifier implements SessionScoped {

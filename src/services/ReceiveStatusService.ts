@@ -4,7 +4,7 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { SatesModule } from '../models/order';
-import { errorText, LatestCall } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
 
 /** The receive statuses, one tab each on the customer's receives tab. */
 export class ReceiveStatusService extends Notifier implements SessionScoped {

@@ -3,7 +3,8 @@ import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { sameJson } from '../models/fieldReader';
-import { errorText, LatestCall, type RecordId } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { type RecordId } from './pagedList';
 
 /** What a page may read of a held record: the record and the id it was asked for. */
 export interface HeldRecord<T> {

@@ -3,7 +3,7 @@ import { Notifier } from '../foundation/Notifier';
 import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf, sameJson, type JsonAny } from '../models/fieldReader';
-import { errorText, LatestCall } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
 
 /** What a status of a tab and a filter has: its id, its name and whether the filter ticked it. */
 export interface ChoosableStatus {

@@ -4,7 +4,8 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { SupplierModule } from '../models/staffOrder';
-import { encodedId, errorText, LatestCall, type RecordId } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
+import { encodedId, type RecordId } from './pagedList';
 
 /** The suppliers of the customer chosen last in the staff order form. */
 export class SupplierService extends Notifier implements SessionScoped {

@@ -4,7 +4,7 @@ import type { SessionScoped } from '../foundation/registry';
 import { Request } from '../foundation/Request';
 import { listOf } from '../models/fieldReader';
 import { WarehouseModule } from '../models/receive';
-import { errorText, LatestCall } from './pagedList';
+import { errorText, LatestCall } from './latestCall';
 
 /** The warehouses, loaded once; the receiving form asks on every build. */
 export class WarehouseService extends Notifier implements SessionScoped {

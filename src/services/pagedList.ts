@@ -2,6 +2,7 @@ import { debugLog } from '../foundation/log';
 import { Notifier } from '../foundation/Notifier';
 import { Request } from '../foundation/Request';
 import { jsonKey, listOf, textForm, type JsonAny } from '../models/fieldReader';
+import { errorText } from './latestCall';
 
 /**
  * The list conventions of every paged list of the data layer (customer and staff alike):
@@ -118,25 +119,6 @@ export abstract class PagedListService extends Notifier {
   }
 }
 
-/**
- * The stale-answer guard of loads that replace what they hold (a detail, a status list, a report):
- * each call takes a ticket, and only the latest call since the last `cancel` may store its answer.
- */
-export class LatestCall {
-  #current = 0;
-
-  /** Starts a call; the returned check says whether it is still the latest. */
-  start(): () => boolean {
-    const mine = ++this.#current;
-    return () => mine === this.#current;
-  }
-
-  /** Makes every call still out stale (the user's data is being reset). */
-  cancel(): void {
-    this.#current += 1;
-  }
-}
-
 // What goes into a request path. A value the user typed is encoded as a query component so that a
 // blank, "&" or "=" stays inside its one value; an id from the back end or a notification is
 // encoded too, so it can never add a path segment or a query key; values the app makes itself
@@ -159,9 +141,4 @@ export type RecordId = JsonAny | number;
 /** An id from the back end or a notification, as one path segment or one query value. */
 export function encodedId(id: unknown): string {
   return encodeURIComponent(textForm(id));
-}
-
-/** The text of a caught error, as the failure logs write it. */
-export function errorText(error: unknown): string {
-  return String(error);
 }

@@ -6,7 +6,7 @@ import { sendMultipart, type MultipartAnswer } from '../foundation/multipart';
 import { pages } from '../foundation/pages';
 import { numberAsWritten } from '../foundation/json';
 import { JsonNumber, textForm } from '../models/fieldReader';
-import { errorText } from './pagedList';
+import { errorText } from './latestCall';
 
 /** One item of an order or a receive: a map made by an item form, or a line as the back end sent it. */
 export type ItemMap = Readonly<Record<string, unknown>>;
