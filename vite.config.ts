@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
       // The date forms again west of Greenwich, where a date read as UTC moves to the day before.
       {
         extends: true,
-        test: { name: 'west', include: ['src/foundation/formatters.test.ts'], env: { TZ: 'America/Los_Angeles' } },
+        test: { name: 'west', include: ['src/foundation/formatters.test.ts', 'src/foundation/elapsed.test.ts'], env: { TZ: 'America/Los_Angeles' } },
       },
     ],
   },

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { memo, useState } from 'react';
-import { formatAge } from '../../foundation/formatters';
+import { formatAge } from '../../foundation/elapsed';
 import { PaginationProvider } from '../../foundation/PaginationProvider';
 import { useRead } from '../../foundation/registry';
 import { useWords } from '../../language/useWords';

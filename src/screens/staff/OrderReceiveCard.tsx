@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import { memo, type CSSProperties } from 'react';
-import { displayText, formatDate, formatElapsed } from '../../foundation/formatters';
+import { formatElapsed } from '../../foundation/elapsed';
+import { displayText, formatDate } from '../../foundation/formatters';
 import { session } from '../../foundation/session';
 import type { OrderReceiveModule } from '../../models/receive';
 import { statusColor } from '../../theme/statusColor';
