@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -9,8 +10,37 @@ const withoutPolicyWhileDeveloping: Plugin = {
   transformIndexHtml: (html) => html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+// ionicons' icons are the exports of one module, so every icon any page uses would land in one shared
+// chunk that the first page loads. Each icon imported is made a module of its own instead, and lands
+// with the pages that use it.
+const ICON = 'virtual:ionicon/';
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+const oneModulePerIcon: Plugin = {
+  name: 'one-module-per-icon',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+    return code.replace(ICON_IMPORT, (_, names: string) => names.split(',').map((name) => name.trim()).filter(Boolean)
+      .map((name) => {
+        const [icon, as = icon] = name.split(/\s+as\s+/);
+        return `import ${as} from '${ICON}${icon}';`;
+      }).join(' '));
+  },
+  resolveId: (source) => (source.startsWith(ICON) ? `\0${source}` : null),
+  async load(id) {
+    if (!id.startsWith(`\0${ICON}`)) return null;
+    const name = id.slice(ICON.length + 1);
+    const icons = await this.resolve('ionicons/icons', undefined);
+    if (!icons) return this.error('ionicons/icons is not installed');
+    const found = new RegExp(`^export const ${name} = ("[^"]*")$`, 'm').exec(await readFile(icons.id, 'utf8'));
+    if (!found) return this.error(`ionicons has no icon "${name}"`);
+    return `export default ${found[1]};`;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), withoutPolicyWhileDeveloping],
+  plugins: [oneModulePerIcon, react(), withoutPolicyWhileDeveloping],
   // Under Vitest, @lit/react would otherwise load its server build, which never sets element properties.
   resolve: mode === 'test' ? { conditions: ['browser', 'module', 'development|production'] } : {},
   build: {
