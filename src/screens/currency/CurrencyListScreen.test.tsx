@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { act, waitFor, within } from '@testing-library/react';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { demoScreenTests } from '../../testing/demoScreenTests';
+import { pull, scrollList } from '../../testing/listGestures';
 import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
 import { openCurrencyRates } from './currencyRoutes';
 
@@ -27,26 +28,11 @@ const ratePaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.sta
 const rateIds = (page: HTMLElement) => [...page.querySelectorAll('[data-rate-id]')].map((card) => card.getAttribute('data-rate-id'));
 const page1 = 'shared/currencies/rates?pageNumber=1&pageSize=7';
 
-async function scrollList(page: HTMLElement) {
-  const scroller = await page.querySelector<HTMLIonContentElement>('ion-content.paged-list')!.getScrollElement();
-  Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: 700, configurable: true });
-  for (const top of [1000, 0]) {
-    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
-    act(() => void scroller.dispatchEvent(new Event('scroll')));
-  }
-}
-
-function pull(page: HTMLElement) {
-  const complete = vi.fn(async () => undefined);
-  act(() => void page.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
-}
-
 describe('the currency rates', () => {
   it('starts every visit from page 1, and asks page 2 with 350 px left to scroll', async () => {
     let page = await openFromHome();
     await waitFor(() => expect(rateIds(page)).toHaveLength(7), wait);
-    await scrollList(page);
+    await scrollList(page, 1000);
     await waitFor(() => expect(rateIds(page)).toHaveLength(14), wait);
     await act(() => navigator_route_pop());
     page = await visit();
@@ -75,7 +61,7 @@ describe('the currency rates', () => {
   it('keeps the rates on screen while a pull runs, then shows page 1 alone', async () => {
     const page = await openFromHome();
     await waitFor(() => expect(rateIds(page)).toHaveLength(7), wait);
-    await scrollList(page);
+    await scrollList(page, 1000);
     await waitFor(() => expect(rateIds(page)).toHaveLength(14), wait);
     const release = answers.hold('pageNumber=1&');
     pull(page);

@@ -13,6 +13,7 @@ import { ListRefresher } from '../../widgets/lists/listParts';
 import { ShimmerOrderCard } from '../../widgets/placeholders/ShimmerOrderCard';
 import { ReceiptListCard } from '../../widgets/Receipt/ReceiptListCard';
 import { useRecord } from '../../widgets/records/useRecord';
+import '../../widgets/page/IconButton.css';
 import './OrderDetailReceipt.css';
 
 /** Opens the payments of an order in the bottom sheet; `title` names the sheet. */
@@ -34,7 +35,7 @@ export function OrderDetailReceipt({ id, sheet }: { id: RecordId; sheet: number 
     <div className="order-payments">
       <div className="order-payments__bar">
         <h2 className="order-payments__title">{t('payments')}</h2>
-        <button type="button" className="order-payments__close" aria-label={t('close')} onClick={() => closeSheet(sheet)}>
+        <button type="button" className="icon-button order-payments__close" aria-label={t('close')} onClick={() => closeSheet(sheet)}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

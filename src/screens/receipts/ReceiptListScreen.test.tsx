@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { demoScreenTests } from '../../testing/demoScreenTests';
+import { pull, scrollList } from '../../testing/listGestures';
 import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
 import { openReceipts } from './receiptRoutes';
 
@@ -28,24 +29,13 @@ async function visit() {
 const listPaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('fms/journals/list'));
 const cardIds = (page: HTMLElement) => [...page.querySelectorAll('[data-receipt-id]')].map((card) => card.getAttribute('data-receipt-id'));
 
-/** To the list's end, then back to its top, where every row is in view. */
-async function scrollList(page: HTMLElement) {
-  const scroller = await page.querySelector<HTMLIonContentElement>('ion-content.paged-list')!.getScrollElement();
-  Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
-  Object.defineProperty(scroller, 'clientHeight', { value: 700, configurable: true });
-  for (const top of [1300, 0]) {
-    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
-    act(() => void scroller.dispatchEvent(new Event('scroll')));
-  }
-}
-
 const firstPage = 'fms/journals/list?typeId=1&toCurrencyId=0&docNo=&fromDate=&toDate=&pageNumber=1&pageSize=10';
 
 describe('the receipts list', () => {
   it('starts every visit from page 1, never with an earlier visit\'s rows', async () => {
     let page = await openFromHome();
     await waitFor(() => expect(cardIds(page)).toHaveLength(10), wait);
-    await scrollList(page);
+    await scrollList(page, 1300);
     await waitFor(() => expect(cardIds(page)).toHaveLength(20), wait);
     const firstTen = cardIds(page).slice(0, 10);
 
@@ -107,8 +97,7 @@ describe('the receipts list', () => {
     await userEvent.type(within(page).getByPlaceholderText('Search'), 'RV-0001');
     await waitFor(() => expect(cardIds(page)).toEqual(['60001']), wait);
     const release = answers.hold('pageNumber=1&pageSize=10');
-    const complete = vi.fn(async () => undefined);
-    act(() => void page.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
+    pull(page);
     await waitFor(() => expect(page.querySelector('.shimmer-list-card')).not.toBeNull(), wait);
     release();
     await waitFor(() => expect(page.querySelector('.shimmer-list-card')).toBeNull(), wait);

@@ -6,6 +6,7 @@ import { share } from '../../platform/share';
 import { WebView } from '../../platform/webView';
 import { PageFrame } from '../../widgets/page/PageFrame';
 import { reportAddress, type ReportRequest } from './reportAddress';
+import '../../widgets/page/IconButton.css';
 import './PdfViewerScreen.css';
 
 /** One printable report of the back end in the app's web view, with a share action for its address. */
@@ -23,7 +24,7 @@ export function PdfViewerScreen(report: ReportRequest) {
       name="report"
       contentClassName="report-viewer"
       end={(
-        <button type="button" className="report-viewer__share" aria-label={t('share')} onClick={shareAddress}>
+        <button type="button" className="icon-button report-viewer__share" aria-label={t('share')} onClick={shareAddress}>
           <IonIcon icon={shareSocialOutline} aria-hidden="true" />
         </button>
       )}

@@ -4,6 +4,7 @@ import { Registry, RegistryContext } from '../../foundation/registry';
 import { providers } from '../../app/providers';
 import { navigator_route } from '../../navigation/navigation';
 import { demoScreenTests } from '../../testing/demoScreenTests';
+import { pull } from '../../testing/listGestures';
 import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
 import { StockLineCard } from '../../widgets/cards/StockLineCard';
 import { InventoryListScreen } from './InventoryListScreen';
@@ -25,12 +26,6 @@ async function open(page: 'inventory' | 'shipment-items') {
   const shown = await pageArrived(page);
   await waitFor(() => expect(cardCount(page)).toBeGreaterThan(0), wait);
   return shown;
-}
-
-function pull(page: HTMLElement) {
-  const complete = vi.fn(async () => undefined);
-  act(() => void page.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
-  return complete;
 }
 
 describe.each([

@@ -5,6 +5,7 @@ import { createNavigatorKey } from '../../foundation/navigatorKey';
 import { ButtonSheetWidget } from '../../navigation/navigation';
 import type { ItemMap } from '../../services/staffSave';
 import { UserFormService } from '../../services/UserFormService';
+import { input, type } from '../../testing/formFields';
 import { renderAppFrame, pageArrived } from '../../testing/renderAppFrame';
 import { ItemFormScreen } from './ItemFormScreen';
 
@@ -14,19 +15,6 @@ async function openNew() {
   const view = renderAppFrame(key, () => <ItemFormScreen />);
   const page = await pageArrived('item-form');
   return { ...view, page, form: view.registry.lookup(UserFormService) };
-}
-
-// A required field's label ends in its star.
-const input = (scope: HTMLElement, label: string) =>
-  within(scope).getByLabelText((text) => text.replace(/\*$/, '') === label) as HTMLInputElement;
-
-// Keys go in one after another without a pause between them, which a loaded machine makes long.
-const typist = userEvent.setup({ delay: null });
-
-async function type(scope: HTMLElement, label: string, text: string) {
-  const field = input(scope, label);
-  await userEvent.clear(field);
-  if (text !== '') await typist.type(field, text);
 }
 
 const addMeasured = {

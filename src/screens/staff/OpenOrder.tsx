@@ -13,6 +13,7 @@ import { RowData } from '../../widgets/cards/RowData';
 import { EmptyScreen } from '../../widgets/EmptyScreen';
 import { EntryAnimated, useEntryAnimation } from '../../widgets/lists/EntryAnimated';
 import { ReceiptListCard, ReceiptRowData } from '../../widgets/Receipt/ReceiptListCard';
+import '../../widgets/page/IconButton.css';
 import './OpenOrder.css';
 
 const VALUE_COLOR = 'var(--nv-text)';
@@ -43,7 +44,7 @@ export function OpenOrder({ customerId, sheet }: { customerId: RecordId; sheet: 
     <div className="open-order" role="dialog" aria-labelledby={`open-order-${sheet}`}>
       <div className="open-order__bar">
         <h2 id={`open-order-${sheet}`} className="open-order__title">Open Orders</h2>
-        <button type="button" className="open-order__close" aria-label="Close" onClick={() => closeSheet(sheet)}>
+        <button type="button" className="icon-button open-order__close" aria-label="Close" onClick={() => closeSheet(sheet)}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>

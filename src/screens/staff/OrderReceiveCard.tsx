@@ -9,6 +9,8 @@ import { statusColor } from '../../theme/statusColor';
 import { ReceiptListCard } from '../../widgets/Receipt/ReceiptListCard';
 import { openReceiveDetail } from '../receives/receiveRoutes';
 import { openReceiveForm } from './receiveFormRoutes';
+import '../../widgets/cards/CardTap.css';
+import '../../widgets/cards/StatusPill.css';
 import './OrderReceiveCard.css';
 
 /**
@@ -24,7 +26,7 @@ export function openTappedReceive(receive: OrderReceiveModule): void {
 export const OrderReceiveCard = memo(function OrderReceiveCard({ receive }: { receive: OrderReceiveModule }) {
   const pill = { '--receive-status': statusColor(receive.statusColor) } as CSSProperties;
   return (
-    <button type="button" className="receive-card" data-receive-id={displayText(receive.id)}
+    <button type="button" className="card-tap receive-card" data-receive-id={displayText(receive.id)}
       onClick={() => openTappedReceive(receive)}>
       <ReceiptListCard>
         <span className="receive-card__row">
@@ -41,7 +43,7 @@ export const OrderReceiveCard = memo(function OrderReceiveCard({ receive }: { re
             <span className="receive-card__date">{formatDate(receive.receiveDate, 'dd-MM-yyyy') ?? ''}</span>
           </span>
           <span className="receive-card__column receive-card__column--end">
-            <bdi className="receive-card__status" style={pill}>{displayText(receive.statusName)}</bdi>
+            <bdi className="status-pill receive-card__status" style={pill}>{displayText(receive.statusName)}</bdi>
             <span className="receive-card__date" dir="ltr">{formatElapsed(receive.receiveDate) ?? ''}</span>
           </span>
         </span>

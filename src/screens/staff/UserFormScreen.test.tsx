@@ -5,6 +5,7 @@ import { installPages } from '../../foundation/pages';
 import { ReceiveServices } from '../../services/ReceiveServices';
 import { UserFormService } from '../../services/UserFormService';
 import { demoScreenTests } from '../../testing/demoScreenTests';
+import { input, type } from '../../testing/formFields';
 import { NamedPage, topPageName } from '../../testing/renderNavigationRoot';
 import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
 import { UserFormScreen } from './UserFormScreen';
@@ -25,19 +26,6 @@ async function openForm(data?: number) {
   const view = renderAppFrame(file.key, () => <UserFormScreen data={data} />);
   const page = await pageArrived('receive-form');
   return { ...view, page, form: view.registry.lookup(UserFormService) };
-}
-
-// A required field's label ends in its star.
-const input = (scope: HTMLElement, label: string) =>
-  within(scope).getByLabelText((text) => text.replace(/\*$/, '') === label) as HTMLInputElement;
-
-// Keys go in one after another without a pause between them, which a loaded machine makes long.
-const typist = userEvent.setup({ delay: null });
-
-async function type(scope: HTMLElement, label: string, text: string) {
-  const field = input(scope, label);
-  await userEvent.clear(field);
-  if (text !== '') await typist.type(field, text);
 }
 
 const modal = (selector: string) => document.querySelector<HTMLElement>(`ion-modal ${selector}`);

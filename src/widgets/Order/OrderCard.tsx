@@ -3,6 +3,8 @@ import { displayText, formatDate, formatMoney } from '../../foundation/formatter
 import { useWords } from '../../language/useWords';
 import type { OrderModule } from '../../models/order';
 import { statusColor } from '../../theme/statusColor';
+import '../cards/CardTap.css';
+import '../cards/StatusPill.css';
 import './OrderCard.css';
 
 export interface OrderCardProps {
@@ -22,7 +24,7 @@ export const OrderCard = memo(function OrderCard({ order, onTap }: OrderCardProp
   return (
     <button
       type="button"
-      className="order-card"
+      className="card-tap order-card"
       data-order-id={displayText(order.id)}
       onClick={() => onTap(order)}
     >
@@ -33,7 +35,7 @@ export const OrderCard = memo(function OrderCard({ order, onTap }: OrderCardProp
           <span className="order-card__label">{formatDate(order.orderDate, 'dd-MM-yyyy') ?? ''}</span>
         </span>
         <span className="order-card__column order-card__column--end">
-          <bdi className="order-card__status" style={pill}>{displayText(order.statusName, 'status')}</bdi>
+          <bdi className="status-pill order-card__status" style={pill}>{displayText(order.statusName, 'status')}</bdi>
           <bdi className="order-card__mark">{displayText(order.codeName)}</bdi>
         </span>
       </span>

@@ -4,6 +4,7 @@ import { useWords } from '../../language/useWords';
 import type { ReceiptModule } from '../../models/finance';
 import { palette } from '../../theme/palette';
 import { ReceiptListCard, ReceiptRowData } from './ReceiptListCard';
+import '../cards/CardTap.css';
 import './ReceiptCard.css';
 
 /** A whole amount and its currency; an absent or unreadable amount counts as 0. */
@@ -24,7 +25,7 @@ export const ReceiptCard = memo(function ReceiptCard({ receipt, onTap }: Receipt
   const t = useWords();
   return (
     <ReceiptListCard>
-      <button type="button" className="receipt-card__tap" data-receipt-id={displayText(receipt.id)} onClick={() => onTap(receipt)}>
+      <button type="button" className="card-tap receipt-card__tap" data-receipt-id={displayText(receipt.id)} onClick={() => onTap(receipt)}>
         <ReceiptRowData label={t('receiptNo')} value={displayText(receipt.docNo)} valueColor={palette.text} topGap />
         <ReceiptRowData label={t('receiptDate')} value={formatDate(receipt.docDate, 'yyyy-MM-dd') ?? ''} valueColor={palette.text} />
         <ReceiptRowData label={t('amountMoney')} value={receiptAmount(receipt.amount, receipt.currencyName)} valueColor={palette.text} />

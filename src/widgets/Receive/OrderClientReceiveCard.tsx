@@ -4,6 +4,8 @@ import { useWords } from '../../language/useWords';
 import type { OrderReceiveModule } from '../../models/receive';
 import { statusColor } from '../../theme/statusColor';
 import { ReceiptListCard } from '../Receipt/ReceiptListCard';
+import '../cards/CardTap.css';
+import '../cards/StatusPill.css';
 import './OrderClientReceiveCard.css';
 
 export interface OrderClientReceiveCardProps {
@@ -21,7 +23,7 @@ export const OrderClientReceiveCard = memo(function OrderClientReceiveCard({ rec
   const refNo = displayText(receive.refNo);
   return (
     <ReceiptListCard>
-      <button type="button" className="receive-card" data-receive-id={displayText(receive.id)} onClick={() => onTap(receive)}>
+      <button type="button" className="card-tap receive-card" data-receive-id={displayText(receive.id)} onClick={() => onTap(receive)}>
         <span className="receive-card__row">
           <span className="receive-card__column">
             <span className="receive-card__label">{t('receiveNo')}</span>
@@ -29,7 +31,7 @@ export const OrderClientReceiveCard = memo(function OrderClientReceiveCard({ rec
             <span className="receive-card__label">{formatDate(receive.receiveDate, 'dd-MM-yyyy') ?? ''}</span>
           </span>
           <span className="receive-card__column receive-card__column--end">
-            <bdi className="receive-card__status" style={pill}>{displayText(receive.statusName, 'status')}</bdi>
+            <bdi className="status-pill receive-card__status" style={pill}>{displayText(receive.statusName, 'status')}</bdi>
             <bdi className="receive-card__mark">{displayText(receive.codeName)}</bdi>
           </span>
         </span>

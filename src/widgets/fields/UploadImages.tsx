@@ -6,6 +6,7 @@ import { areYouSure } from '../../navigation/dialogs';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { overlayStack } from '../../navigation/overlayStack';
 import { TapField } from './TapField';
+import '../page/IconButton.css';
 import './UploadImages.css';
 
 export interface UploadImagesProps {
@@ -49,7 +50,7 @@ function Thumbnail({ file, onRemove }: { file: File; onRemove: () => void }) {
   return (
     <div className="upload-images__thumb">
       <img src={url} alt={file.name} />
-      <button type="button" className="upload-images__remove" aria-label="Remove Image" onClick={onRemove}>
+      <button type="button" className="icon-button upload-images__remove" aria-label="Remove Image" onClick={onRemove}>
         <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
     </div>

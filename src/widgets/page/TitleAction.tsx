@@ -1,4 +1,5 @@
 import { TintedIcon } from '../TintedIcon';
+import './IconButton.css';
 import './TitleAction.css';
 
 /**
@@ -8,7 +9,7 @@ import './TitleAction.css';
 export function TitleAction({ icon, label, onTap, color = 'var(--nv-brand)' }:
   { icon: string; label: string; onTap: () => void; color?: string }) {
   return (
-    <button type="button" className="title-action" aria-label={label} onClick={onTap}>
+    <button type="button" className="icon-button title-action" aria-label={label} onClick={onTap}>
       <TintedIcon src={icon} size={20} color={color} />
     </button>
   );
