@@ -12,7 +12,6 @@ import { defineCustomElement as defineSpinner, IonSpinner as IonSpinnerElement }
 import { defineCustomElement as defineTitle, IonTitle as IonTitleElement } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar, IonToolbar as IonToolbarElement } from '@ionic/core/components/ion-toolbar.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import { defineCustomElement as defineIcon, IonIcon as IonIconElement } from 'ionicons/components/ion-icon.js';
 import React, { forwardRef, useMemo, useState, type HTMLAttributes, type ReactElement, type ReactPortal } from 'react';
 import { createPortal } from 'react-dom';
 
@@ -54,10 +53,6 @@ export const IonSpinner = createComponent({
 export const IonRippleEffect = createComponent({
   tagName: 'ion-ripple-effect', elementClass: IonRippleEffectElement, react: React, events: {},
   defineCustomElement: defineRipple,
-});
-
-export const IonIcon = createComponent({
-  tagName: 'ion-icon', elementClass: IonIconElement, react: React, events: {}, defineCustomElement: defineIcon,
 });
 
 /** A page of the stack: the element Ionic animates and hides. */

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '../../foundation/ionicParts';
+import { IonContent, IonPage } from '../../foundation/ionicParts';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { configValue } from '../../foundation/config';
@@ -12,6 +12,7 @@ import { CustomTextFormField } from '../../widgets/fields/CustomTextFormField';
 import { Customer_Button } from '../../widgets/fields/Customer_Button';
 import { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
 import { openChangePassword, openRegister } from './authRoutes';
+import { Icon } from '../../widgets/Icon';
 import './LoginPage.css';
 
 export { dismissKeyboardOutsideFields } from '../../widgets/fields/keyboard';
@@ -121,7 +122,7 @@ export function PasswordField({ id = 'login-password', value, onChange, onDone }
 export function PasswordEye({ hidden, label, onToggle }: { hidden: boolean; label: string; onToggle: () => void }) {
   return (
     <button type="button" className="login-page__eye" aria-label={label} aria-pressed={!hidden} onClick={onToggle}>
-      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+      <Icon icon={hidden ? eyeOffOutline : eyeOutline} />
     </button>
   );
 }

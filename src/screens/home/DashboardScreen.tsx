@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '../../foundation/ionicParts';
+import { IonContent } from '../../foundation/ionicParts';
 import { arrowForward, barbell, cube, cubeOutline, notificationsOutline, resize } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { decimalText, displayText, formatDate, formatDecimals, formatWhole } from '../../foundation/formatters';
@@ -18,6 +18,7 @@ import { statusColor } from '../../theme/statusColor';
 import { ProfilePhoto, profileName, uploadedPhotoUrl } from '../../widgets/cards/ProfilePhoto';
 import { TabFrame } from '../../widgets/page/PageFrame';
 import { ShimmerDashboardList } from '../../widgets/placeholders/ShimmerDashboardList';
+import { Icon } from '../../widgets/Icon';
 import './DashboardScreen.css';
 
 // The pages the dashboard links to, with their cards and services, stay out of the first page's
@@ -121,7 +122,7 @@ function BellButton() {
   const t = useWords();
   return (
     <button type="button" className="dashboard__bell" aria-label={t('notification')} onClick={openNotifications}>
-      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+      <Icon icon={notificationsOutline} />
     </button>
   );
 }
@@ -161,7 +162,7 @@ function DashboardSection({ title, data, hideWhenEmpty = false, viewAll, name, c
 function EmptyBox() {
   return (
     <div className="dashboard__empty-box" data-testid="empty-box">
-      <IonIcon icon={cubeOutline} aria-hidden="true" />
+      <Icon icon={cubeOutline} />
     </div>
   );
 }
@@ -193,7 +194,7 @@ function BalanceCard({ balance }: { balance: Balance }) {
       <span className="dashboard-card__date">{formatDate(balance.documentDate, 'yyyy-MM-dd') ?? ''}</span>
       <span className="dashboard-balance__link">
         View Statement
-        <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
+        <Icon icon={arrowForward} flipRtl />
       </span>
     </button>
   );
@@ -266,7 +267,7 @@ function TotalsRow({ totals, onTap }: { totals: Inventory | null; onTap: () => v
         <button key={tile.key} type="button" className="dashboard-card dashboard-tile" onClick={onTap}
           style={{ '--tile-color': tile.color } as CSSProperties}>
           <span className="dashboard-tile__icon">
-            <IonIcon icon={tile.icon} aria-hidden="true" />
+            <Icon icon={tile.icon} />
           </span>
           <bdi className="dashboard-tile__value">{totalText(totals?.[tile.field], tile.places)}</bdi>
           <span className="dashboard-tile__label">{t(tile.key)}</span>

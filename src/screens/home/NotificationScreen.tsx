@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import { formatAge } from '../../foundation/elapsed';
@@ -12,6 +11,7 @@ import { PaginatedListView } from '../../widgets/lists/PaginatedListView';
 import { PageFrame } from '../../widgets/page/PageFrame';
 import { ShimmerListCard } from '../../widgets/placeholders/ShimmerListCard';
 import { notificationNav } from './homeRoutes';
+import { Icon } from '../../widgets/Icon';
 import './NotificationScreen.css';
 
 const renderCard = (item: NotificationListModule) => <NotificationCard item={item} />;
@@ -38,7 +38,7 @@ const NotificationCard = memo(function NotificationCard({ item }: { item: Notifi
     <div className="notification-row">
       <button type="button" className="notification-card" data-action={item.action ?? ''} data-ref-id={item.refId ?? ''}
         onClick={() => notificationNav(item.refId, item.action)}>
-        <span className="notification-card__bell"><IonIcon icon={notifications} aria-hidden="true" /></span>
+        <span className="notification-card__bell"><Icon icon={notifications} /></span>
         <span className="notification-card__main">
           <span className="notification-card__head">
             <bdi className="notification-card__title">{item.title ?? ''}</bdi>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '../../foundation/ionicParts';
+import { IonContent } from '../../foundation/ionicParts';
 import { useEffect } from 'react';
 import { checkmark } from 'ionicons/icons';
 import { navigator_route, navigator_route_pop } from '../../navigation/navigation';
@@ -6,6 +6,7 @@ import { pages } from '../../foundation/pages';
 import { useWatch } from '../../foundation/registry';
 import { Language, languageTag } from '../../language/Language';
 import { PageFrame } from '../../widgets/page/PageFrame';
+import { Icon } from '../../widgets/Icon';
 import './LanguageStarterScreen.css';
 
 /** The offered languages, each under its own name. */
@@ -58,7 +59,7 @@ export function LanguageTile({ label, lang, selected, onTap }: { label: string; 
     <li>
       <button type="button" className="language-tile" lang={lang} aria-pressed={selected} onClick={onTap}>
         <span className="language-tile__label">{label}</span>
-        {selected ? <IonIcon className="language-tile__check" icon={checkmark} aria-hidden="true" /> : null}
+        {selected ? <Icon className="language-tile__check" icon={checkmark} /> : null}
       </button>
     </li>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useWords } from '../../language/useWords';
 import { ButtonSheetWidget, closeSheet } from '../../navigation/navigation';
@@ -13,6 +13,7 @@ import { ListRefresher } from '../../widgets/lists/listParts';
 import { ShimmerOrderCard } from '../../widgets/placeholders/ShimmerOrderCard';
 import { ReceiptListCard } from '../../widgets/Receipt/ReceiptListCard';
 import { useRecord } from '../../widgets/records/useRecord';
+import { Icon } from '../../widgets/Icon';
 import '../../widgets/page/IconButton.css';
 import './OrderDetailReceipt.css';
 
@@ -36,7 +37,7 @@ export function OrderDetailReceipt({ id, sheet }: { id: RecordId; sheet: number 
       <div className="order-payments__bar">
         <h2 className="order-payments__title">{t('payments')}</h2>
         <button type="button" className="icon-button order-payments__close" aria-label={t('close')} onClick={() => closeSheet(sheet)}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} />
         </button>
       </div>
       <IonContent className="order-payments__list">

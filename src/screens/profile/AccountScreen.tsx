@@ -1,4 +1,4 @@
-import { IonActionSheet, IonContent, IonIcon } from '@ionic/react';
+import { IonActionSheet, IonContent } from '@ionic/react';
 import {
   camera, chevronForward, fileTrayFullOutline, headsetOutline, images, informationCircleOutline, languageOutline,
   notificationsOutline, receiptOutline, swapHorizontalOutline, trashOutline,
@@ -27,6 +27,7 @@ import { openLanguageMenu } from '../language/languageRoutes';
 import { openReceipts } from '../receipts/receiptRoutes';
 import { customerService } from './customerService';
 import { openLegal } from './profileRoutes';
+import { Icon } from '../../widgets/Icon';
 import './AccountScreen.css';
 
 export interface AccountScreenProps {
@@ -88,9 +89,9 @@ export function AccountScreen({ userType, pushed = false }: AccountScreenProps) 
           return (
             <Fragment key={index}>
               <button type="button" className="account__row" data-row={entry.key} onClick={entry.onTap}>
-                <IonIcon className="account__row-icon" icon={entry.icon} aria-hidden="true" />
+                <Icon className="account__row-icon" icon={entry.icon} />
                 <span className="account__row-label">{entry.label ?? t(entry.key)}</span>
-                <IonIcon className="account__chevron" icon={chevronForward} flipRtl aria-hidden="true" />
+                <Icon className="account__chevron" icon={chevronForward} flipRtl />
               </button>
             </Fragment>
           );
@@ -206,7 +207,7 @@ function AccountHeader() {
     <button type="button" className="account__profile" onClick={choose} aria-haspopup="dialog">
       <span className="account__photo">
         <ProfilePhoto src={photo} size={pickedUrl ? 45 : 40} />
-        <span className="account__badge"><IonIcon icon={camera} aria-hidden="true" /></span>
+        <span className="account__badge"><Icon icon={camera} /></span>
       </span>
       <span className="account__who">
         <bdi className="account__name">{profileName(profile, language.code)}</bdi>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { call, logoWhatsapp, mail } from 'ionicons/icons';
 import { Launcher } from '../../foundation/Launcher';
 import { navigatorKey } from '../../foundation/navigatorKey';
@@ -6,6 +5,7 @@ import { settings } from '../../foundation/settings';
 import { Language } from '../../language/Language';
 import { useWords } from '../../language/useWords';
 import { ButtonSheetWidget } from '../../navigation/navigation';
+import { Icon } from '../../widgets/Icon';
 import './customerService.css';
 
 /** Shows the ways to reach customer service in a sheet over the page; returns at once. */
@@ -32,7 +32,7 @@ function CustomerServiceScreen() {
         {rows.map((row) => (
           <li key={row.icon} className="customer-service__row">
             <button type="button" className="customer-service__button" onClick={row.onTap}>
-              <IonIcon className="customer-service__icon" icon={row.icon} aria-hidden="true" />
+              <Icon className="customer-service__icon" icon={row.icon} />
               <span className="customer-service__texts">
                 <span className="customer-service__label">{row.label}</span>
                 <bdi className="customer-service__subtitle">{row.subtitle}</bdi>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
@@ -6,6 +5,7 @@ import { share } from '../../platform/share';
 import { WebView } from '../../platform/webView';
 import { PageFrame } from '../../widgets/page/PageFrame';
 import { reportAddress, type ReportRequest } from './reportAddress';
+import { Icon } from '../../widgets/Icon';
 import '../../widgets/page/IconButton.css';
 import './PdfViewerScreen.css';
 
@@ -25,7 +25,7 @@ export function PdfViewerScreen(report: ReportRequest) {
       contentClassName="report-viewer"
       end={(
         <button type="button" className="icon-button report-viewer__share" aria-label={t('share')} onClick={shareAddress}>
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          <Icon icon={shareSocialOutline} />
         </button>
       )}
     >

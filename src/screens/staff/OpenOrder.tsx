@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { displayText, formatTwoDecimals } from '../../foundation/formatters';
@@ -13,6 +13,7 @@ import { RowData } from '../../widgets/cards/RowData';
 import { EmptyScreen } from '../../widgets/EmptyScreen';
 import { EntryAnimated, useEntryAnimation } from '../../widgets/lists/EntryAnimated';
 import { ReceiptListCard, ReceiptRowData } from '../../widgets/Receipt/ReceiptListCard';
+import { Icon } from '../../widgets/Icon';
 import '../../widgets/page/IconButton.css';
 import './OpenOrder.css';
 
@@ -45,7 +46,7 @@ export function OpenOrder({ customerId, sheet }: { customerId: RecordId; sheet: 
       <div className="open-order__bar">
         <h2 id={`open-order-${sheet}`} className="open-order__title">Open Orders</h2>
         <button type="button" className="icon-button open-order__close" aria-label="Close" onClick={() => closeSheet(sheet)}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} />
         </button>
       </div>
       {loading ? (

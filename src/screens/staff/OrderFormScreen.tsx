@@ -1,4 +1,3 @@
-import { IonIcon } from '../../foundation/ionicParts';
 import { addOutline, cameraOutline, imageOutline, linkOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { formatDate } from '../../foundation/formatters';
@@ -32,6 +31,7 @@ import { UserFormCard } from '../../widgets/staff/UserFormCard';
 import { ShimmerListCard } from '../../widgets/placeholders/ShimmerListCard';
 import { dismissKeyboardOutsideFields } from '../auth/LoginPage';
 import { openNewOrderItem, openOrderItem } from './staffRoutes';
+import { Icon } from '../../widgets/Icon';
 import './staffForms.css';
 
 type LoadedOrder = AnswerAndModel<OrderUserModule>;
@@ -257,7 +257,7 @@ function Pictures({ images, onChange }: { images: File[]; onChange: (change: (im
   return (
     <>
       <CustomTextFormField hintText="upload Image" value="" readOnly onTap={choose} borderType
-        suffix={<IonIcon icon={images.length > 0 ? addOutline : linkOutline} aria-hidden="true" />} />
+        suffix={<Icon icon={images.length > 0 ? addOutline : linkOutline} />} />
       {images.length > 0 ? (
         <div className="order-form__pictures">
           {images.map((image, index) => (
@@ -279,7 +279,7 @@ function Thumbnail({ image, onRemove }: { image: File; onRemove: () => void }) {
     <div className="order-form__picture">
       {url ? <img src={url} alt="" /> : null}
       <button type="button" className="order-form__remove" aria-label="Remove Image" onClick={onRemove}>
-        <IonIcon icon={trashOutline} aria-hidden="true" />
+        <span className="order-form__remove-badge"><Icon icon={trashOutline} /></span>
       </button>
     </div>
   );
@@ -301,11 +301,11 @@ function pictureSource(onPicked: (files: File[]) => void): void {
           <div className="picture-source">
             <h2 className="picture-source__title">Image from:</h2>
             <button type="button" className="picture-source__choice" onClick={() => void pick('gallery')}>
-              <IonIcon icon={imageOutline} aria-hidden="true" /> From gallery
+              <Icon icon={imageOutline} /> From gallery
             </button>
             <hr className="picture-source__line" />
             <button type="button" className="picture-source__choice" onClick={() => void pick('camera')}>
-              <IonIcon icon={cameraOutline} aria-hidden="true" /> From Camera
+              <Icon icon={cameraOutline} /> From Camera
             </button>
           </div>
         </IonModal>

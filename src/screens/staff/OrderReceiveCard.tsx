@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import { memo, type CSSProperties } from 'react';
 import { formatElapsed } from '../../foundation/elapsed';
@@ -9,6 +8,7 @@ import { statusColor } from '../../theme/statusColor';
 import { ReceiptListCard } from '../../widgets/Receipt/ReceiptListCard';
 import { openReceiveDetail } from '../receives/receiveRoutes';
 import { openReceiveForm } from './receiveFormRoutes';
+import { Icon } from '../../widgets/Icon';
 import '../../widgets/cards/CardTap.css';
 import '../../widgets/cards/StatusPill.css';
 import './OrderReceiveCard.css';
@@ -30,7 +30,7 @@ export const OrderReceiveCard = memo(function OrderReceiveCard({ receive }: { re
       onClick={() => openTappedReceive(receive)}>
       <ReceiptListCard>
         <span className="receive-card__row">
-          <span className="receive-card__tile" aria-hidden="true"><IonIcon icon={cubeOutline} /></span>
+          <span className="receive-card__tile" aria-hidden="true"><Icon icon={cubeOutline} /></span>
           <span className="receive-card__names">
             <bdi className="receive-card__mark">{displayText(receive.codeName)}</bdi>
             <bdi className="receive-card__customer">{displayText(receive.customerName)}</bdi>

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { ReceiveServices } from '../../services/ReceiveServices';
 import type { OrderReceiveModule } from '../../models/receive';
@@ -10,6 +10,7 @@ import { TitleAction } from '../../widgets/page/TitleAction';
 import { openReceiveFilter } from '../receives/receiveRoutes';
 import { OrderReceiveCard } from './OrderReceiveCard';
 import { openReceiveForm } from './receiveFormRoutes';
+import { Icon } from '../../widgets/Icon';
 import './OrderReceiveListScreen.css';
 
 const receiveCard = (receive: OrderReceiveModule) => <OrderReceiveCard receive={receive} />;
@@ -28,7 +29,7 @@ export function OrderReceiveListScreen() {
       <PagedCardList name="receives" renderCard={receiveCard} threshold={100} estimatedRowHeight={190} {...list} />
       <IonFab vertical="bottom" horizontal="end" slot="fixed" className="receive-list__new">
         <IonFabButton aria-label="New Receive" onClick={newReceive}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} />
         </IonFabButton>
       </IonFab>
     </TabFrame>

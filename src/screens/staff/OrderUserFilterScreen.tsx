@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { debugLog } from '../../foundation/log';
@@ -11,6 +10,7 @@ import {
 } from '../../widgets/filters/FilterForm';
 import { openCustomerSearch, type SearchedCustomer } from '../../widgets/staff/CustomerSearch';
 import { OrderUserFilterResultScreen } from './OrderUserFilterResultScreen';
+import { Icon } from '../../widgets/Icon';
 
 /** "0": any customer. */
 const ANY_CUSTOMER = '0';
@@ -43,7 +43,7 @@ export function OrderUserFilterScreen() {
         suffix={(
           <button type="button" className="filter-form__icon filter-form__icon--grey" aria-label="Search customer"
             onClick={() => openCustomerSearch(customer.text, chosen)}>
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <Icon icon={searchOutline} />
           </button>
         )} />
       <FilterDivider />

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { OrderUserServices } from '../../services/OrderUserServices';
 import { PagedCardList } from '../../widgets/lists/PagedCardList';
@@ -6,6 +6,7 @@ import { usePagedLoads } from '../../widgets/lists/usePagedLoads';
 import { TabFrame } from '../../widgets/page/PageFrame';
 import { TintedIcon } from '../../widgets/TintedIcon';
 import { openOrderForm, openStaffOrderFilter, staffOrderCard } from './staffRoutes';
+import { Icon } from '../../widgets/Icon';
 import './OrderUserListScreen.css';
 
 /**
@@ -28,7 +29,7 @@ export function OrderUserListScreen() {
       <PagedCardList name="staff-orders" renderCard={staffOrderCard} threshold={100} {...list} />
       <IonFab slot="fixed" vertical="bottom" horizontal="end" className="order-user-list__fab">
         <IonFabButton aria-label="New Order" onClick={() => openOrderForm()}>
-          <IonIcon icon={add} aria-hidden="true" />
+          <Icon icon={add} />
         </IonFabButton>
       </IonFab>
     </TabFrame>

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { useWords } from '../../language/useWords';
 import { StatisticCard } from './StatisticCard';
+import { Icon } from '../Icon';
 import './ProductLineCard.css';
 
 export interface ProductFigure {
@@ -30,7 +30,7 @@ export function ProductLineCard({ code, name, total, figures, description, divid
   return (
     <div className="product-line" data-testid="product-line">
       <div className="product-line__head">
-        <span className="product-line__picture" aria-hidden="true"><IonIcon icon={cubeOutline} /></span>
+        <span className="product-line__picture" aria-hidden="true"><Icon icon={cubeOutline} /></span>
         <span className="product-line__names">
           <bdi className="product-line__code">{code}</bdi>
           <bdi className="product-line__name">{name}</bdi>

@@ -1,9 +1,9 @@
-import { IonIcon } from '../../foundation/ionicParts';
 import { personCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { displayText } from '../../foundation/formatters';
 import type { ProfileModule } from '../../models/profile';
+import { Icon } from '../Icon';
 import './ProfilePhoto.css';
 
 /**
@@ -35,7 +35,11 @@ export function ProfilePhoto({ src, size }: ProfilePhotoProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const style = { width: size, height: size };
   if (src === null || failed === src) {
-    return <IonIcon className="profile-photo profile-photo--blank" icon={personCircle} style={{ ...style, fontSize: size }} aria-hidden="true" />;
+    return (
+      <span className="profile-photo profile-photo--blank" style={style} aria-hidden="true">
+        <Icon icon={personCircle} style={{ fontSize: size }} />
+      </span>
+    );
   }
   return <img className="profile-photo" src={src} alt="" style={style} onError={() => setFailed(src)} />;
 }

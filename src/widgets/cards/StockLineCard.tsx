@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { displayText, formatDate, formatWhole } from '../../foundation/formatters';
 import { useWords } from '../../language/useWords';
+import { Icon } from '../Icon';
 import './StockLineCard.css';
 
 export interface StockLineCardProps {
@@ -34,7 +34,7 @@ export function StockLineCard({ itemCode, itemName, keyValue, keyDate, cells, de
     // Focusable, so that a keyboard can reach the list and scroll it: the cards hold no control.
     <article className="stock-line" tabIndex={0}>
       <div className="stock-line__head">
-        <span className="stock-line__picture"><IonIcon icon={cubeOutline} aria-hidden="true" /></span>
+        <span className="stock-line__picture"><Icon icon={cubeOutline} /></span>
         <span className="stock-line__item">
           <bdi className="stock-line__code">{itemCode ?? ''}</bdi>
           <bdi className="stock-line__name">{itemName ?? ''}</bdi>

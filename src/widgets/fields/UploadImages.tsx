@@ -1,4 +1,4 @@
-import { IonAlert, IonIcon } from '@ionic/react';
+import { IonAlert } from '@ionic/react';
 import { add, closeOutline, link } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { ImagePickerService } from '../../foundation/ImagePickerService';
@@ -6,6 +6,7 @@ import { areYouSure } from '../../navigation/dialogs';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { overlayStack } from '../../navigation/overlayStack';
 import { TapField } from './TapField';
+import { Icon } from '../Icon';
 import '../page/IconButton.css';
 import './UploadImages.css';
 
@@ -32,7 +33,7 @@ export function UploadImages({ images, onChange }: UploadImagesProps) {
   return (
     <div className="upload-images">
       <TapField title="Upload Image" hintText="upload Image" value="" onTap={pick}
-        suffix={<IonIcon icon={images.length > 0 ? add : link} />} />
+        suffix={<Icon icon={images.length > 0 ? add : link} />} />
       {images.length > 0 ? (
         <div className="upload-images__thumbs">
           {images.map((file, index) => (
@@ -51,7 +52,7 @@ function Thumbnail({ file, onRemove }: { file: File; onRemove: () => void }) {
     <div className="upload-images__thumb">
       <img src={url} alt={file.name} />
       <button type="button" className="icon-button upload-images__remove" aria-label="Remove Image" onClick={onRemove}>
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <span className="upload-images__remove-badge"><Icon icon={closeOutline} /></span>
       </button>
     </div>
   );

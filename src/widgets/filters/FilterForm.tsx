@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { Children, useEffect, useEffectEvent, useId, useState, type ReactNode } from 'react';
 import { displayText, formatDate } from '../../foundation/formatters';
@@ -17,6 +16,7 @@ import { dismissKeyboardOutsideFields, hideKeyboard } from '../fields/keyboard';
 import { EntryPart } from '../lists/EntryAnimated';
 import { PageFrame } from '../page/PageFrame';
 import { ShimmerEffect } from '../placeholders/ShimmerEffect';
+import { Icon } from '../Icon';
 import './FilterForm.css';
 
 // The blocks every filter page is made of: the page whose parts enter one after another, the
@@ -72,7 +72,7 @@ export function FilterTextField({ heading, value, onChange, onSearch, hint = '',
         suffix={suffix ?? (
           <button type="button" className={grey ? 'filter-form__icon filter-form__icon--grey' : 'filter-form__icon'}
             aria-label={t('search')} onClick={onSearch}>
-            <IonIcon icon={search} aria-hidden="true" />
+            <Icon icon={search} />
           </button>
         )} />
     </div>

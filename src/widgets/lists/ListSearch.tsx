@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Debouncer } from '../../foundation/Debouncer';
 import type { Notifier } from '../../foundation/Notifier';
 import { useWords } from '../../language/useWords';
 import { CustomSearchFormField } from '../fields/CustomSearchFormField';
+import { Icon } from '../Icon';
 import './ListSearch.css';
 
 export interface FollowedSearch {
@@ -48,7 +48,7 @@ export function ListSearchField({ search }: { search: FollowedSearch }) {
       <CustomSearchFormField
         value={search.typed}
         hintText={t('search')}
-        prefixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+        prefixIcon={<Icon icon={searchOutline} />}
         textInputAction="search"
         onChanged={search.onChanged}
       />

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Debouncer } from '../../foundation/Debouncer';
@@ -7,6 +7,7 @@ import { CustomSearchFormField } from '../fields/CustomSearchFormField';
 import { PageFrame } from '../page/PageFrame';
 import { ShimmerListCard } from '../placeholders/ShimmerListCard';
 import { PagedCardList } from './PagedCardList';
+import { Icon } from '../Icon';
 import './SearchedListPage.css';
 
 export interface SearchedListPageProps<T extends { readonly id: unknown }> {
@@ -68,7 +69,7 @@ export function SearchedListPage<T extends { readonly id: unknown }>({ title, na
   const field = (
     <div className="searched-list__search">
       <CustomSearchFormField value={text} hintText={t('search')} onChanged={changed}
-        prefixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />} />
+        prefixIcon={<Icon icon={searchOutline} />} />
     </div>
   );
   return (

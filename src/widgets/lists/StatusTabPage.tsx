@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Debouncer } from '../../foundation/Debouncer';
@@ -11,6 +10,7 @@ import { TabFrame } from '../page/PageFrame';
 import { ShimmerTab } from '../placeholders/ShimmerTab';
 import { TitleAction } from '../page/TitleAction';
 import { StatusTabs, type TabStatus } from './StatusTabs';
+import { Icon } from '../Icon';
 import './StatusTabPage.css';
 
 /** A status service: one tab per status it holds. */
@@ -93,7 +93,7 @@ export function StatusTabPage<SS extends Statuses, L extends Notifier>(props: St
           <CustomSearchFormField
             value={searchText}
             hintText={t('search')}
-            prefixIcon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+            prefixIcon={<Icon icon={searchOutline} />}
             textInputAction="search"
             onChanged={search}
           />

@@ -1,9 +1,10 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '../../foundation/ionicParts';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../foundation/ionicParts';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../foundation/log';
 import { useWords } from '../../language/useWords';
 import { navigator_route_pop } from '../../navigation/navigation';
+import { Icon } from '../Icon';
 import './PageFrame.css';
 
 export interface FrameProps {
@@ -91,7 +92,7 @@ export function BackButton({ className }: { className?: string }) {
   };
   return (
     <button type="button" className={joined('page-frame__back', className)} aria-label={t('back')} onClick={back}>
-      <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+      <Icon icon={arrowBack} flipRtl />
     </button>
   );
 }

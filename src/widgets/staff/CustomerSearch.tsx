@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '../../foundation/ionicParts';
+import { IonSpinner } from '../../foundation/ionicParts';
 import { closeOutline, personOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { displayText } from '../../foundation/formatters';
@@ -8,6 +8,7 @@ import { ButtonSheetWidget, closeSheet } from '../../navigation/navigation';
 import { CustomersService } from '../../services/CustomersService';
 import { EmptyScreen } from '../EmptyScreen';
 import { CustomTextFormField } from '../fields/CustomTextFormField';
+import { Icon } from '../Icon';
 import './staffForm.css';
 
 /** What a customer row needs: the search's `CustomerModule` and a loaded order's `Customer` both fit. */
@@ -57,7 +58,7 @@ export function CustomerSearchSheet<C extends SearchedCustomer>({ text, onChosen
     <div className="customer-search" data-sheet="customer-search">
       <div className="customer-search__bar">
         <button type="button" className="customer-search__close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} />
         </button>
       </div>
       {state === 'searching' ? (
@@ -75,7 +76,7 @@ function FoundCustomers<C extends SearchedCustomer>({ onChosen }: { onChosen: (c
       {customers.map((customer, index) => (
         <li key={`${textForm(customer.id)}-${index}`} className="customer-search__item">
           <button type="button" className="customer-search__row" onClick={() => onChosen(customer as unknown as C)}>
-            <IonIcon className="customer-search__icon" icon={personOutline} aria-hidden="true" />
+            <Icon className="customer-search__icon" icon={personOutline} />
             <span className="customer-search__texts">
               <span className="customer-search__line">
                 <bdi className="customer-search__name">{displayText(customer.name)}</bdi>
@@ -122,7 +123,7 @@ export function CustomerSearchField<C extends SearchedCustomer>({ value, onChang
       suffix={(
         <button type="button" className="customer-search__button" aria-label="Search customer"
           onClick={() => openCustomerSearch(value, onChosen)}>
-          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <Icon icon={searchOutline} />
         </button>
       )}
     />

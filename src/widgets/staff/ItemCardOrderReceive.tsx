@@ -1,4 +1,3 @@
-import { IonIcon } from '../../foundation/ionicParts';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Fragment, type MouseEvent } from 'react';
 import { displayText } from '../../foundation/formatters';
@@ -6,6 +5,7 @@ import { useWords } from '../../language/useWords';
 import { popupMenu } from '../../navigation/popupMenu';
 import type { ItemMap } from '../../services/staffSave';
 import { StatisticCard } from '../cards/StatisticCard';
+import { Icon } from '../Icon';
 import './staffForm.css';
 
 /** One figure of an item card: its caption, the item's key it shows and whether it is a number. */
@@ -60,7 +60,7 @@ export function ItemCardOrderReceive({ item, index, length, onOpen, onDelete, ce
             <bdi className="item-card__name">{name}</bdi>
           </div>
           <button type="button" className="item-card__menu" aria-label="Item menu" aria-haspopup="menu" onClick={openMenu}>
-            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            <Icon icon={ellipsisVertical} />
           </button>
         </div>
         <div className="item-card__cells">

@@ -1,0 +1,28 @@
+import { checkmark, close } from 'ionicons/icons';
+import { iconMask } from './Icon';
+
+/** The address inside `url("…")`, or null when the CSS value is not one quoted url. */
+function quotedAddress(mask: string): string | null {
+  return /^url\("([^"]*)"\)$/.exec(mask)?.[1] ?? null;
+}
+
+describe('iconMask', () => {
+  it('gives an outline icon the stroke rules it would have taken from the icon element', () => {
+    const address = quotedAddress(iconMask(checkmark))!;
+    // A mask is an image: without these rules the checkmark's path would draw no line at all.
+    expect(address).toMatch(/^data:image\/svg\+xml;utf8,<svg [^>]*><style>\.ionicon\{fill:currentColor;stroke:currentColor\}/);
+    expect(address).toContain('.ionicon-stroke-width{stroke-width:32px}');
+    expect(address.match(/<style>/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a filled icon', close],
+    ['an SVG with a quote, a hash and a line break', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path fill="#123456"\nd='M0 0'/></svg>`],
+    ['an asset address', '/assets/images/logo.svg'],
+  ])('writes %s as one well-formed quoted url', (_case, icon) => {
+    const address = quotedAddress(iconMask(icon));
+    expect(address).not.toBeNull();
+    expect(address).not.toMatch(/[#\n\\]/);
+    expect(decodeURIComponent(address!.replace(/<style>.*<\/style>/, ''))).toBe(icon);
+  });
+});
