@@ -1,4 +1,4 @@
-import { displayText, formatDate, formatDecimals, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
+import { displayText, formatDate, type DatePattern, formatDecimals, formatMoney, formatOneDecimal, formatTwoDecimals, formatWhole } from './formatters';
 import { JsonNumber } from './json';
 
 describe('whole numbers', () => {
@@ -95,12 +95,16 @@ describe(`dates in ${process.env.TZ}`, () => {
     expect(formatDate(text, 'dd-MM-yyyy HH:mm')).toBe(shown);
   });
 
-  it.each([
-    ['dd-MM-yyyy', '07-03-2024'],
-    ['yyyy-MM-dd', '2024-03-07'],
-    ['hh:mm a', '11:30 PM'],
-  ])('writes a back-end date in %j', (pattern, shown) => {
-    expect(formatDate('2024-03-07T23:30:00Z', pattern)).toBe(shown);
+  it.each<[string, DatePattern, string]>([
+    ['2024-03-07T23:30:00Z', 'dd-MM-yyyy', '07-03-2024'],
+    ['2024-03-07T23:30:00Z', 'yyyy-MM-dd', '2024-03-07'],
+    ['2024-03-07T23:30:00Z', 'hh:mm a', '11:30 PM'],
+    ['2024-03-07T00:05:00', 'hh:mm a', '12:05 AM'],
+    ['2024-03-07T12:00:00', 'hh:mm a', '12:00 PM'],
+    ['2024-03-07T09:04:05.07', 'yyyy-MM-dd HH:mm:ss.SSS', '2024-03-07 09:04:05.070'],
+    ['0099-01-02', 'dd/MM/yyyy', '02/01/0099'],
+  ])('writes the back-end date %j in %j', (text, pattern, shown) => {
+    expect(formatDate(text, pattern)).toBe(shown);
   });
 
   // The finance pages' date forms, of a date alone and of a date and time near both midnights.
@@ -124,7 +128,7 @@ describe(`dates in ${process.env.TZ}`, () => {
   });
 
   // A day the app makes (a picked date) is sent as the phone reads it, never through UTC.
-  it.each([
+  it.each<[string, Date, DatePattern, string]>([
     ['just after midnight', new Date(2024, 2, 7, 0, 30), 'yyyy-MM-dd', '2024-03-07'],
     ['just before midnight', new Date(2024, 2, 7, 23, 30), 'yyyy-MM-dd', '2024-03-07'],
     ['in the afternoon', new Date(2024, 2, 7, 15, 5), 'hh:mm a', '03:05 PM'],

@@ -1,4 +1,3 @@
-import { format, isValid } from 'date-fns';
 import { JsonNumber } from './json';
 
 // How cards, rows and drop-downs write the back end's values: texts, numbers, money and dates.
@@ -86,19 +85,37 @@ export function formatMoney(value: unknown, symbol: string, otherwise = '0'): st
 }
 
 /**
- * A day and time as written, which no time zone moves: its local fields are the fields it was made
- * from (held as UTC inside), so date-fns writes the day and hour of the answer on any phone.
+ * A day and time as written, which no time zone moves: its fields are the fields it was made from,
+ * held as UTC inside, so it writes the day and hour of the answer on any phone.
  */
-class WrittenDate extends Date {
-  override getFullYear(): number { return this.getUTCFullYear(); }
-  override getMonth(): number { return this.getUTCMonth(); }
-  override getDate(): number { return this.getUTCDate(); }
-  override getDay(): number { return this.getUTCDay(); }
-  override getHours(): number { return this.getUTCHours(); }
-  override getMinutes(): number { return this.getUTCMinutes(); }
-  override getSeconds(): number { return this.getUTCSeconds(); }
-  override getMilliseconds(): number { return this.getUTCMilliseconds(); }
-  override getTimezoneOffset(): number { return 0; }
+class WrittenDate extends Date {}
+
+/** The date patterns the app writes (date-fns tokens); the time ones count the hours 0–23 or 1–12. */
+export type DatePattern = 'dd-MM-yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd' | 'dd-MM-yyyy HH:mm' | 'hh:mm a'
+  | 'yyyy-MM-dd HH:mm:ss.SSS';
+
+const TOKEN = /yyyy|MM|dd|HH|hh|mm|ss|SSS|a/g;
+
+// The few tokens these patterns use are written here: date-fns' `format` would bring every token and
+// the English locale's texts into the first pages.
+function writeDate(date: Date, pattern: DatePattern): string {
+  const utc = date instanceof WrittenDate;
+  const hours = utc ? date.getUTCHours() : date.getHours();
+  const fields: Record<string, number | string> = {
+    yyyy: utc ? date.getUTCFullYear() : date.getFullYear(),
+    MM: (utc ? date.getUTCMonth() : date.getMonth()) + 1,
+    dd: utc ? date.getUTCDate() : date.getDate(),
+    HH: hours,
+    hh: hours % 12 === 0 ? 12 : hours % 12,
+    mm: utc ? date.getUTCMinutes() : date.getMinutes(),
+    ss: utc ? date.getUTCSeconds() : date.getSeconds(),
+    SSS: utc ? date.getUTCMilliseconds() : date.getMilliseconds(),
+    a: hours < 12 ? 'AM' : 'PM',
+  };
+  return pattern.replace(TOKEN, (token) => {
+    const field = fields[token]!;
+    return typeof field === 'string' ? field : String(field).padStart(token.length, '0');
+  });
 }
 
 // An ISO-8601 date, perhaps with a time ("T" or a blank between), perhaps with "Z" or an offset.
@@ -116,8 +133,8 @@ export function writtenDate(text: string): WrittenDate | null {
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millisecond);
   // A day or hour out of range would roll over (2024-02-30 to March): it is no date.
-  const fits = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    && date.getHours() === hour && date.getMinutes() === minute && date.getSeconds() === second;
+  const fits = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+    && date.getUTCHours() === hour && date.getUTCMinutes() === minute && date.getUTCSeconds() === second;
   return fits ? date : null;
 }
 
@@ -126,7 +143,7 @@ export function writtenDate(text: string): WrittenDate | null {
  * A date text from the back end shows the day and time it names, whatever the phone's zone; a `Date`
  * the app made (a picked day) shows in the phone's own zone, as it is sent.
  */
-export function formatDate(value: unknown, pattern: string): string | null {
+export function formatDate(value: unknown, pattern: DatePattern): string | null {
   const date = typeof value === 'string' ? writtenDate(value) : value instanceof Date ? value : null;
-  return date === null || !isValid(date) ? null : format(date, pattern);
+  return date === null || Number.isNaN(date.getTime()) ? null : writeDate(date, pattern);
 }
