@@ -32,6 +32,7 @@ import { ShimmerListCard } from '../../widgets/placeholders/ShimmerListCard';
 import { dismissKeyboardOutsideFields } from '../auth/LoginPage';
 import { openNewOrderItem, openOrderItem } from './staffRoutes';
 import { Icon } from '../../widgets/Icon';
+import '../../widgets/page/IconButton.css';
 import './staffForms.css';
 
 type LoadedOrder = AnswerAndModel<OrderUserModule>;
@@ -278,7 +279,7 @@ function Thumbnail({ image, onRemove }: { image: File; onRemove: () => void }) {
   return (
     <div className="order-form__picture">
       {url ? <img src={url} alt="" /> : null}
-      <button type="button" className="order-form__remove" aria-label="Remove Image" onClick={onRemove}>
+      <button type="button" className="icon-button order-form__remove" aria-label="Remove Image" onClick={onRemove}>
         <span className="order-form__remove-badge"><Icon icon={trashOutline} /></span>
       </button>
     </div>

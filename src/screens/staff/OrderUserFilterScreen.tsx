@@ -41,7 +41,7 @@ export function OrderUserFilterScreen() {
       <FilterTextField heading="Customer" hint="Customer" value={customer.text} grey onSearch={searchOrders}
         onChange={(text) => setCustomer({ text, id: ANY_CUSTOMER })}
         suffix={(
-          <button type="button" className="filter-form__icon filter-form__icon--grey" aria-label="Search customer"
+          <button type="button" className="icon-button filter-form__icon filter-form__icon--grey" aria-label="Search customer"
             onClick={() => openCustomerSearch(customer.text, chosen)}>
             <Icon icon={searchOutline} />
           </button>

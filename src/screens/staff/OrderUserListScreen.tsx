@@ -4,7 +4,7 @@ import { OrderUserServices } from '../../services/OrderUserServices';
 import { PagedCardList } from '../../widgets/lists/PagedCardList';
 import { usePagedLoads } from '../../widgets/lists/usePagedLoads';
 import { TabFrame } from '../../widgets/page/PageFrame';
-import { TintedIcon } from '../../widgets/TintedIcon';
+import { TitleAction } from '../../widgets/page/TitleAction';
 import { openOrderForm, openStaffOrderFilter, staffOrderCard } from './staffRoutes';
 import { Icon } from '../../widgets/Icon';
 import './OrderUserListScreen.css';
@@ -20,9 +20,7 @@ export function OrderUserListScreen() {
     <TabFrame
       title="Order List"
       end={(
-        <button type="button" className="order-user-list__filter" aria-label="Order Filter" onClick={openStaffOrderFilter}>
-          <TintedIcon src="assets/images/filter.png" size={20} color="var(--nv-brand)" />
-        </button>
+        <TitleAction icon="assets/images/filter.png" label="Order Filter" onTap={openStaffOrderFilter} />
       )}
       ownContent
     >

@@ -17,6 +17,7 @@ import { EntryPart } from '../lists/EntryAnimated';
 import { PageFrame } from '../page/PageFrame';
 import { ShimmerEffect } from '../placeholders/ShimmerEffect';
 import { Icon } from '../Icon';
+import '../page/IconButton.css';
 import './FilterForm.css';
 
 // The blocks every filter page is made of: the page whose parts enter one after another, the
@@ -70,7 +71,7 @@ export function FilterTextField({ heading, value, onChange, onSearch, hint = '',
       <CustomTextFormField id={id} hintText={hint} value={value} onChange={onChange} textInputType="name"
         textInputAction="done" fillColor={grey ? 'rgba(var(--nv-text-secondary-rgb), 0.3)' : undefined}
         suffix={suffix ?? (
-          <button type="button" className={grey ? 'filter-form__icon filter-form__icon--grey' : 'filter-form__icon'}
+          <button type="button" className={grey ? 'icon-button filter-form__icon filter-form__icon--grey' : 'icon-button filter-form__icon'}
             aria-label={t('search')} onClick={onSearch}>
             <Icon icon={search} />
           </button>

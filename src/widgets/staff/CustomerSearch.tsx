@@ -9,6 +9,7 @@ import { CustomersService } from '../../services/CustomersService';
 import { EmptyScreen } from '../EmptyScreen';
 import { CustomTextFormField } from '../fields/CustomTextFormField';
 import { Icon } from '../Icon';
+import '../page/IconButton.css';
 import './staffForm.css';
 
 /** What a customer row needs: the search's `CustomerModule` and a loaded order's `Customer` both fit. */
@@ -57,7 +58,7 @@ export function CustomerSearchSheet<C extends SearchedCustomer>({ text, onChosen
   return (
     <div className="customer-search" data-sheet="customer-search">
       <div className="customer-search__bar">
-        <button type="button" className="customer-search__close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="icon-button customer-search__close" aria-label="Close" onClick={onClose}>
           <Icon icon={closeOutline} />
         </button>
       </div>
@@ -121,7 +122,7 @@ export function CustomerSearchField<C extends SearchedCustomer>({ value, onChang
       validator={validator}
       borderType
       suffix={(
-        <button type="button" className="customer-search__button" aria-label="Search customer"
+        <button type="button" className="icon-button customer-search__button" aria-label="Search customer"
           onClick={() => openCustomerSearch(value, onChosen)}>
           <Icon icon={searchOutline} />
         </button>
