@@ -19,6 +19,7 @@ import { ProfilePhoto, profileName, uploadedPhotoUrl } from '../../widgets/cards
 import { TabFrame } from '../../widgets/page/PageFrame';
 import { ShimmerDashboardList } from '../../widgets/placeholders/ShimmerDashboardList';
 import { Icon } from '../../widgets/Icon';
+import '../../widgets/cards/StatusPill.css';
 import './DashboardScreen.css';
 
 // The pages the dashboard links to, with their cards and services, stay out of the first page's
@@ -298,7 +299,7 @@ function ShipmentDashboardCard({ shipment }: { shipment: DashboardShipment }) {
           <bdi className="dashboard-shipment__value">{displayText(shipment.shipmentNo) || '-'}</bdi>
         </span>
         {status !== '' ? (
-          <bdi className="dashboard-shipment__status" style={{ color: statusColor(shipment.statusColor) }}>{status}</bdi>
+          <bdi className="status-pill dashboard-shipment__status" style={{ color: statusColor(shipment.statusColor) }}>{status}</bdi>
         ) : null}
       </span>
       <bdi className="dashboard-shipment__place">{displayText(shipment.toLocationName)}</bdi>

@@ -4,6 +4,7 @@ import { useWords } from '../../language/useWords';
 import type { ShipmentModule } from '../../models/shipment';
 import { statusColor } from '../../theme/statusColor';
 import { cssX, progressLayout, STRIP_HEIGHT, type StripX } from './progressLayout';
+import '../cards/StatusPill.css';
 import './ShipmentCard.css';
 
 const DATE_PATTERN = 'dd-MM-yyyy';
@@ -26,7 +27,7 @@ function ShipmentCardView({ shipment, onTap }: ShipmentCardProps) {
           <bdi className="shipment-card__number-value">{displayText(shipment.shipmentNo) || '-'}</bdi>
         </span>
         {status !== '' && (
-          <bdi className="shipment-card__status" style={{ color: statusColor(shipment.statusColor) }}>
+          <bdi className="status-pill shipment-card__status" style={{ color: statusColor(shipment.statusColor) }}>
             {status}
           </bdi>
         )}
