@@ -15,10 +15,15 @@ const withoutPolicyWhileDeveloping: Plugin = {
 // with the pages that use it.
 const ICON = 'virtual:ionicon/';
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+// ionicons' module, read once a build: each icon's data by its name.
+let iconData: Promise<Map<string, string>> | undefined;
 const oneModulePerIcon: Plugin = {
   name: 'one-module-per-icon',
   apply: 'build',
   enforce: 'pre',
+  buildStart() {
+    iconData = undefined;
+  },
   transform(code, id) {
     if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons')) return null;
     return code.replace(ICON_IMPORT, (_, names: string) => names.split(',').map((name) => name.trim()).filter(Boolean)
@@ -31,11 +36,14 @@ const oneModulePerIcon: Plugin = {
   async load(id) {
     if (!id.startsWith(`\0${ICON}`)) return null;
     const name = id.slice(ICON.length + 1);
-    const icons = await this.resolve('ionicons/icons', undefined);
-    if (!icons) return this.error('ionicons/icons is not installed');
-    const found = new RegExp(`^export const ${name} = ("[^"]*")$`, 'm').exec(await readFile(icons.id, 'utf8'));
-    if (!found) return this.error(`ionicons has no icon "${name}"`);
-    return `export default ${found[1]};`;
+    iconData ??= this.resolve('ionicons/icons', undefined).then(async (icons) => {
+      if (!icons) throw new Error('ionicons/icons is not installed');
+      const text = await readFile(icons.id, 'utf8');
+      return new Map([...text.matchAll(/^export const (\w+) = ("[^"]*")$/gm)].map(([, icon, data]) => [icon!, data!]));
+    });
+    const data = (await iconData).get(name);
+    if (data === undefined) return this.error(`ionicons has no icon "${name}"`);
+    return `export default ${data};`;
   },
 };
 
