@@ -1,5 +1,5 @@
-import { IonApp, IonNav } from '@ionic/react';
-import { render, waitFor } from '@testing-library/react';
+import { IonApp, IonNav, IonPage } from '@ionic/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { NavigationHost } from '../navigation/NavigationHost';
@@ -66,3 +66,23 @@ export const pageArrived = (name: string) => waitFor(() => {
   }
   return page;
 }, { timeout: 3000 });
+
+/** Runs `open` (a page opener) and waits until its page, of that `data-page` name, has come in. */
+export async function openPage(open: () => unknown, name: string): Promise<HTMLElement> {
+  await act(async () => {
+    await open();
+  });
+  return pageArrived(name);
+}
+
+/**
+ * The app's frame with a bare home page at the bottom of the stack, a page to come back to, and the
+ * page that `open` opens over it. `before` sees the registry before any page has come in.
+ */
+export async function openOverHome(key: NavigatorKey, open: () => unknown, name: string,
+  { rowHeight, before }: { rowHeight?: number; before?: (registry: Registry) => void } = {}) {
+  const { registry } = renderAppFrame(key, () => <IonPage data-page="home" />, { rowHeight });
+  before?.(registry);
+  await pageArrived('home');
+  return { page: await openPage(open, name), registry };
+}

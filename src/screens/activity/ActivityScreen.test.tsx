@@ -1,10 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
+import type { Registry } from '../../foundation/registry';
 import { PromotionServices } from '../../services/PromotionServices';
 import { demoScreenTests } from '../../testing/demoScreenTests';
-import { pageArrived, pageNamed, renderAppFrame } from '../../testing/renderAppFrame';
+import { openOverHome, pageNamed } from '../../testing/renderAppFrame';
 import { openStatement } from './activityRoutes';
 
 const file = demoScreenTests();
@@ -14,14 +14,7 @@ const wait = { timeout: 3000 };
 // The page is a chunk of its own: have it compiled before the first test waits for it to show.
 beforeAll(() => Promise.all([import('./ActivityScreen')]));
 
-async function open(before?: (registry: ReturnType<typeof renderAppFrame>['registry']) => void) {
-  const { registry } = renderAppFrame(file.key, () => <IonPage data-page="home" />);
-  before?.(registry);
-  await pageArrived('home');
-  act(() => openStatement());
-  const page = await pageArrived('statement');
-  return { page, registry };
-}
+const open = (before?: (registry: Registry) => void) => openOverHome(file.key, openStatement, 'statement', { before });
 
 const statementPaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('fms/reports/account-statement'));
 const shownStatement = (page: HTMLElement) => page.querySelector('[data-statement]')?.getAttribute('data-statement') ?? null;

@@ -1,9 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { act, waitFor, within } from '@testing-library/react';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { demoScreenTests } from '../../testing/demoScreenTests';
 import { pull, scrollList } from '../../testing/listGestures';
-import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
+import { openOverHome, openPage } from '../../testing/renderAppFrame';
 import { openCurrencyRates } from './currencyRoutes';
 
 const file = demoScreenTests();
@@ -13,16 +12,8 @@ const wait = { timeout: 3000 };
 // The page is a chunk of its own: have it compiled before the first test waits for it to show.
 beforeAll(() => Promise.all([import('./CurrencyListScreen')]));
 
-async function openFromHome() {
-  renderAppFrame(file.key, () => <IonPage data-page="home" />, { rowHeight: 110 });
-  await pageArrived('home');
-  return visit();
-}
-
-async function visit() {
-  act(() => openCurrencyRates());
-  return pageArrived('currency-rates');
-}
+const visit = () => openPage(openCurrencyRates, 'currency-rates');
+const openFromHome = async () => (await openOverHome(file.key, openCurrencyRates, 'currency-rates', { rowHeight: 110 })).page;
 
 const ratePaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('shared/currencies/rates'));
 const rateIds = (page: HTMLElement) => [...page.querySelectorAll('[data-rate-id]')].map((card) => card.getAttribute('data-rate-id'));

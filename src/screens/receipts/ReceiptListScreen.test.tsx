@@ -1,10 +1,9 @@
-import { IonPage } from '@ionic/react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator_route_pop } from '../../navigation/navigation';
 import { demoScreenTests } from '../../testing/demoScreenTests';
 import { pull, scrollList } from '../../testing/listGestures';
-import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
+import { openOverHome, openPage, pageArrived } from '../../testing/renderAppFrame';
 import { openReceipts } from './receiptRoutes';
 
 const file = demoScreenTests();
@@ -14,17 +13,8 @@ const wait = { timeout: 3000 };
 // The page is a chunk of its own: have it compiled before the first test waits for it to show.
 beforeAll(() => Promise.all([import('./ReceiptListScreen'), import('./VoucherDetailsPage')]));
 
-/** A page to come back to, and the receipts opened over it. */
-async function openFromHome() {
-  renderAppFrame(file.key, () => <IonPage data-page="home" />, { rowHeight: 260 });
-  await pageArrived('home');
-  return visit();
-}
-
-async function visit() {
-  act(() => openReceipts());
-  return pageArrived('receipts');
-}
+const visit = () => openPage(openReceipts, 'receipts');
+const openFromHome = async () => (await openOverHome(file.key, openReceipts, 'receipts', { rowHeight: 260 })).page;
 
 const listPaths = () => file.demo.seen.map((r) => r.url).filter((url) => url.startsWith('fms/journals/list'));
 const cardIds = (page: HTMLElement) => [...page.querySelectorAll('[data-receipt-id]')].map((card) => card.getAttribute('data-receipt-id'));

@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Registry, RegistryContext } from '../../foundation/registry';
 import { providers } from '../../app/providers';
 import { navigator_route } from '../../navigation/navigation';
 import { demoScreenTests } from '../../testing/demoScreenTests';
 import { pull } from '../../testing/listGestures';
-import { pageArrived, renderAppFrame } from '../../testing/renderAppFrame';
+import { openOverHome } from '../../testing/renderAppFrame';
 import { StockLineCard } from '../../widgets/cards/StockLineCard';
 import { InventoryListScreen } from './InventoryListScreen';
 import { ShipmentDashboardListScreen } from './ShipmentDashboardListScreen';
@@ -20,10 +20,9 @@ const searches = (path: string) => file.demo.seen.map((r) => r.url).filter((url)
 const cardCount = (name: string) => document.querySelectorAll(`[data-list="${name}"] .stock-line`).length;
 
 async function open(page: 'inventory' | 'shipment-items') {
-  renderAppFrame(file.key, () => <div className="ion-page" data-page="home" />, { rowHeight: 180 });
-  await pageArrived('home');
-  await act(() => navigator_route(() => (page === 'inventory' ? <InventoryListScreen /> : <ShipmentDashboardListScreen />)));
-  const shown = await pageArrived(page);
+  const { page: shown } = await openOverHome(file.key,
+    () => navigator_route(() => (page === 'inventory' ? <InventoryListScreen /> : <ShipmentDashboardListScreen />)), page,
+    { rowHeight: 180 });
   await waitFor(() => expect(cardCount(page)).toBeGreaterThan(0), wait);
   return shown;
 }
