@@ -99,18 +99,14 @@ const TOKEN = /yyyy|MM|dd|HH|hh|mm|ss|SSS|a/g;
 // The few tokens these patterns use are written here: date-fns' `format` would bring every token and
 // the English locale's texts into the first pages.
 function writeDate(date: Date, pattern: DatePattern): string {
-  const utc = date instanceof WrittenDate;
-  const hours = utc ? date.getUTCHours() : date.getHours();
+  const [year, month, day, hours, minutes, seconds, milliseconds] = date instanceof WrittenDate
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(),
+      date.getUTCSeconds(), date.getUTCMilliseconds()]
+    : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(),
+      date.getMilliseconds()];
   const fields: Record<string, number | string> = {
-    yyyy: utc ? date.getUTCFullYear() : date.getFullYear(),
-    MM: (utc ? date.getUTCMonth() : date.getMonth()) + 1,
-    dd: utc ? date.getUTCDate() : date.getDate(),
-    HH: hours,
-    hh: hours % 12 === 0 ? 12 : hours % 12,
-    mm: utc ? date.getUTCMinutes() : date.getMinutes(),
-    ss: utc ? date.getUTCSeconds() : date.getSeconds(),
-    SSS: utc ? date.getUTCMilliseconds() : date.getMilliseconds(),
-    a: hours < 12 ? 'AM' : 'PM',
+    yyyy: year, MM: month + 1, dd: day, HH: hours, hh: hours % 12 === 0 ? 12 : hours % 12,
+    mm: minutes, ss: seconds, SSS: milliseconds, a: hours < 12 ? 'AM' : 'PM',
   };
   return pattern.replace(TOKEN, (token) => {
     const field = fields[token]!;
