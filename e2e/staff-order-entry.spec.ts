@@ -270,5 +270,7 @@ test('the staff screens in Arabic: right to left, with their fixed English label
   await backKey(page);
   await tab(page, 'Profile').click();
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  // The tab's page comes with its own code: the picture is of the page, not of its wait.
+  await expect(page.locator('.account__logout')).toBeVisible();
   await screenshot(page, 'staff-shell-profile-ar');
 });
