@@ -190,3 +190,33 @@ describe('a fixed number of decimals', () => {
     expect(formatDecimals(value, places)).toBe(shown);
   });
 });
+
+// Intl.NumberFormat is the reference for the en-US numbers: the app writes them itself, and must
+// write what Intl would for anything the back end sends, floats and decimal texts alike.
+describe('numbers as Intl writes them', () => {
+  const places = [[0, 0], [1, 1], [2, 2], [0, 3], [0, 6]] as const;
+  const written = ['0', '-0', '5', '0.5', '-0.5', '9.5', '99.5', '999.5', '-999.95', '1.005', '2.675', '0.045',
+    '.5', '+.5', '12.', '007.50', '1e3', '1.5E-3', '-1e-9', '5e-1', '9.9999999', '123456789012345678901.5',
+    '1e308', '1e309', '-1e5000', '1e-400', '0e9', '1000000e-6', '+1234567.8915'];
+  const floats = [0, -0, 0.1 + 0.2, 1.005, -2.5, 1e21, 1.2345678901234566e25, 5e-7, -123456.789, 0.49999999999999994,
+    Number.MAX_SAFE_INTEGER, Number.MIN_VALUE, Infinity, -Infinity, NaN];
+  let seed = 7;
+  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  for (let i = 0; i < 300; i++) {
+    const float = (random() - 0.5) * 10 ** Math.floor(random() * 16 - 4);
+    floats.push(float);
+    written.push(float.toPrecision(1 + Math.floor(random() * 20)));
+  }
+  const intl = (min: number, max: number, value: number | string) => {
+    const text = new Intl.NumberFormat('en-US', { minimumFractionDigits: min, maximumFractionDigits: max })
+      .format(value as number);
+    return /^-0(?:\.0+)?$/.test(text) ? text.slice(1) : text;
+  };
+
+  it.each(places)('between %i and %i decimals', (min, max) => {
+    const ours = (value: unknown) => (min === max ? { 0: formatWhole, 1: formatOneDecimal, 2: formatTwoDecimals }[min]!(value)
+      : formatDecimals(value, max));
+    for (const value of [...floats, ...written]) expect([value, ours(value)]).toEqual([value, intl(min, max, value)]);
+    for (const text of written) expect([text, ours(new JsonNumber(text))]).toEqual([text, intl(min, max, text)]);
+  });
+});

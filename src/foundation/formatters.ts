@@ -1,12 +1,52 @@
 import { JsonNumber } from './json';
 
 // How cards, rows and drop-downs write the back end's values: texts, numbers, money and dates.
-// Money and quantities read the en-US way on every language; Intl rounds halves away from zero.
-const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const oneDecimal = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+// Money and quantities read the en-US way on every language (digits 0-9, comma thousands), with
+// halves rounded away from zero. They are written here, digit by digit, rather than by
+// Intl.NumberFormat: a web view's first number format loads its locale data, about 100 ms of a
+// slow phone's start.
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const DECIMAL_PARTS = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
+const THOUSANDS = /\B(?=(?:\d{3})+$)/g;
+
+/** The digits one unit up in their last place: "129" gives "130", "99" gives "100". */
+function addOneInLastPlace(digits: string): string {
+  let at = digits.length - 1;
+  while (at >= 0 && digits[at] === '9') at -= 1;
+  if (at < 0) return `1${'0'.repeat(digits.length)}`;
+  return digits.slice(0, at) + String(Number(digits[at]) + 1) + '0'.repeat(digits.length - at - 1);
+}
+
+/**
+ * A decimal text (as `decimalText` lets through) with `min` to `max` decimals, exactly as written:
+ * a long amount keeps every digit a float would lose. Beyond a float's range it reads "∞", as Intl.
+ */
+function writeDecimal(text: string, min: number, max: number): string {
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = DECIMAL_PARTS.exec(text) ?? [];
+  const negative = sign === '-';
+  if (!Number.isFinite(Number(text))) return negative ? '-∞' : '∞';
+  const written = whole + fraction;
+  let digits = written.replace(/^0+/, '');
+  // Where the decimal point falls in `digits`: it may be before their start or past their end.
+  let point = whole.length + Number(exponent) - (written.length - digits.length);
+  if (digits === '' || point < -max) {
+    digits = '';
+    point = 0;
+  } else if (point < 0) {
+    digits = '0'.repeat(-point) + digits;
+    point = 0;
+  }
+  digits = digits.padEnd(point + max + 1, '0');
+  let kept = digits.slice(0, point + max);
+  if (digits[point + max]! >= '5') kept = addOneInLastPlace(kept);
+  const units = kept.slice(0, kept.length - max).replace(/^0+(?=\d)/, '') || '0';
+  let decimals = kept.slice(kept.length - max);
+  while (decimals.length > min && decimals.endsWith('0')) decimals = decimals.slice(0, -1);
+  // A negative amount that rounds to zero reads "0", not "-0".
+  const minus = negative && /[1-9]/.test(units + decimals) ? '-' : '';
+  return `${minus}${units.replace(THOUSANDS, ',')}${decimals === '' ? '' : `.${decimals}`}`;
+}
 
 /**
  * What a JSON value reads as on screen: a text as it is, a number as the back end wrote it, true or
@@ -19,24 +59,20 @@ export function displayText(value: unknown, absent = ''): string {
   return absent;
 }
 
-/**
- * The text as a decimal Intl can format exactly, or null when it is not a plain number. A text is
- * handed to Intl as written so that long amounts keep every digit a float would lose (web views
- * older than Chromium 106 read it as a float, as the amount's own number).
- */
+/** The text as a plain decimal, or null when it is not one ("1e3" is; "0x10", "1,000" and "NaN" are not). */
 export function decimalText(text: string): `${number}` | null {
   const trimmed = text.trim();
   return DECIMAL.test(trimmed) ? (trimmed as `${number}`) : null;
 }
 
-function formatWith(formatter: Intl.NumberFormat, value: unknown): string | null {
-  const decimal = typeof value === 'number' ? value
-    : typeof value === 'string' || value instanceof JsonNumber ? decimalText(displayText(value)) : null;
-  if (decimal === null) return null;
-  // A negative amount that rounds to zero reads "0", not "-0". (Intl's signDisplay 'negative' says
-  // the same, but is newer than the oldest web views the app runs in.)
-  const text = formatter.format(decimal);
-  return /^-0(?:\.0+)?$/.test(text) ? text.slice(1) : text;
+function formatWith(min: number, max: number, value: unknown): string | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return Number.isNaN(value) ? 'NaN' : value > 0 ? '∞' : '-∞';
+    // A float reads as its shortest text, so 1.005 rounds as the 1.005 it shows.
+    return writeDecimal(String(value), min, max);
+  }
+  const decimal = typeof value === 'string' || value instanceof JsonNumber ? decimalText(displayText(value)) : null;
+  return decimal === null ? null : writeDecimal(decimal, min, max);
 }
 
 /** Thousands with commas, rounded to a whole number: 1234.5 reads "1,235". */
@@ -44,7 +80,7 @@ export function formatWhole(value: number): string;
 /** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
 export function formatWhole(value: unknown): string | null;
 export function formatWhole(value: unknown): string | null {
-  return formatWith(whole, value);
+  return formatWith(0, 0, value);
 }
 
 /** Thousands with commas and two decimals: 234.5 reads "234.50". */
@@ -52,7 +88,7 @@ export function formatTwoDecimals(value: number): string;
 /** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
 export function formatTwoDecimals(value: unknown): string | null;
 export function formatTwoDecimals(value: unknown): string | null {
-  return formatWith(twoDecimals, value);
+  return formatWith(2, 2, value);
 }
 
 /** Thousands with commas and one decimal: 1460 reads "1,460.0", 0.26 reads "0.3". */
@@ -60,19 +96,12 @@ export function formatOneDecimal(value: number): string;
 /** As for a number, from a JSON number or a numeric text; null for anything that is not a number. */
 export function formatOneDecimal(value: unknown): string | null;
 export function formatOneDecimal(value: unknown): string | null {
-  return formatWith(oneDecimal, value);
+  return formatWith(1, 1, value);
 }
-
-const fixedPlaces = new Map<number, Intl.NumberFormat>();
 
 /** Thousands with commas and up to `places` decimals: 12.3456 reads "12.346" at 3; null for anything not a number. */
 export function formatDecimals(value: unknown, places: number): string | null {
-  let formatter = fixedPlaces.get(places);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat('en-US', { maximumFractionDigits: places });
-    fixedPlaces.set(places, formatter);
-  }
-  return formatWith(formatter, value);
+  return formatWith(0, places, value);
 }
 
 /**
