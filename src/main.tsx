@@ -1,5 +1,6 @@
 import './platform/olderWebViews';
 import { createRoot } from 'react-dom/client';
+import { quietAnimationEvents } from './app/animationEvents';
 import { beginStart, MyApps } from './app/MyApps';
 import { start } from './app/startup';
 import { prefetchWhenIdle } from './navigation/idlePrefetch';
@@ -15,6 +16,8 @@ prefetchWhenIdle(() => import('./platform/camera').then(({ camera }) => camera.k
 // The root's first render is one long task: it waits (briefly) until the first page's code has been
 // asked for, so that the code arrives while the root renders instead of after it.
 const pageAsked = Promise.race([early.pageKnown, new Promise((wait) => setTimeout(wait, 300))]);
+
+quietAnimationEvents();
 
 void start(() => {
   const container = document.getElementById('root');
