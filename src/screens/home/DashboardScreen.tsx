@@ -1,6 +1,6 @@
 import { IonContent } from '../../foundation/ionicParts';
 import { arrowForward, barbell, cube, cubeOutline, notificationsOutline, resize } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { decimalText, displayText, formatDate, formatDecimals, formatWhole } from '../../foundation/formatters';
 import { debugLog } from '../../foundation/log';
 import { pages } from '../../foundation/pages';
@@ -60,7 +60,9 @@ export function DashboardScreen() {
     service.getDashboard()
       .catch((error: unknown) => debugLog(`get dashboard error is: ${String(error)}`))
       .finally(() => {
-        if (shown) setLoading(false);
+        // The sections' first making is the dashboard's largest render: made as a transition, it
+        // is done in short slices between which a tap or a frame can come.
+        if (shown) startTransition(() => setLoading(false));
       });
     return () => {
       shown = false;
