@@ -35,6 +35,22 @@ describe('fetching code when the app is idle', () => {
     expect(log).toEqual(['overlays', 'requests', 'tabs']);
   });
 
+  it('fetches those asked to come first ahead of the rest, each kind in the order asked', async () => {
+    const { firstPageShown, prefetchWhenIdle } = await fresh();
+    const log: string[] = [];
+    prefetchWhenIdle(task(log, 'overlays'));
+    prefetchWhenIdle(task(log, 'camera'));
+    prefetchWhenIdle(task(log, 'orders tab'), { first: true });
+    prefetchWhenIdle(task(log, 'shipments tab'), { first: true });
+    firstPageShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    // A tab's code, once in, asks for its detail page; a later tab still comes before the rest.
+    prefetchWhenIdle(task(log, 'order detail'));
+    prefetchWhenIdle(task(log, 'account tab'), { first: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(log).toEqual(['orders tab', 'shipments tab', 'account tab', 'overlays', 'camera', 'order detail']);
+  });
+
   it('fetches what is asked for after the first page at the next idle moment', async () => {
     const { firstPageShown, prefetchWhenIdle } = await fresh();
     const log: string[] = [];

@@ -12,6 +12,8 @@ const FULL_IDLE_MS = 40;
 const BUSY_GAP_MS = 100;
 
 const waiting: Task[] = [];
+// How many of the waiting fetches, at the front, were asked to come first.
+let firstCount = 0;
 let open = false;
 let running = false;
 let shown = false;
@@ -39,6 +41,7 @@ function next(): void {
   if (!open || running) return;
   const task = waiting.shift();
   if (!task) return;
+  firstCount = Math.max(0, firstCount - 1);
   running = true;
   void task().catch(() => undefined).finally(() => {
     whenQuiet(BETWEEN_MS, () => {
@@ -48,9 +51,16 @@ function next(): void {
   });
 }
 
-/** Fetches this once the first page has settled; a failure is left to the code's first real use. */
-export function prefetchWhenIdle(task: Task): void {
-  waiting.push(task);
+/**
+ * Fetches this once the first page has settled; a failure is left to the code's first real use.
+ * `first` puts it ahead of the fetches not asked to come first (the tabs of a shell just shown:
+ * the likeliest next tap).
+ */
+export function prefetchWhenIdle(task: Task, { first = false }: { first?: boolean } = {}): void {
+  if (first) {
+    waiting.splice(firstCount, 0, task);
+    firstCount += 1;
+  } else waiting.push(task);
   next();
 }
 

@@ -12,8 +12,11 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 };
 
 export interface LazyPageOptions {
-  /** 'idle': fetch the code when the app is idle after its first page (tabs, detail pages). */
-  prefetch?: 'idle';
+  /**
+   * 'idle': fetch the code when the app is idle after its first page (detail pages); 'idle-first':
+   * the same, ahead of the other idle fetches (a shell's tabs).
+   */
+  prefetch?: 'idle' | 'idle-first';
 }
 
 /** A page whose code is loaded the first time it is shown (or preloaded), as its own chunk. */
@@ -35,6 +38,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  if (options.prefetch === 'idle') prefetchWhenIdle(preload);
+  if (options.prefetch) prefetchWhenIdle(preload, { first: options.prefetch === 'idle-first' });
   return Object.assign(Page, { preload });
 }

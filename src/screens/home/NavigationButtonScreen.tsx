@@ -11,8 +11,8 @@ interface CustomerTab extends TabItem {
   page: () => ReactElement;
 }
 
-// The tabs' code is fetched when the app is idle, so a first visit waits for none.
-const idle = { prefetch: 'idle' } as const;
+// The tabs' code is fetched when the app is idle, before the rest, so a first visit waits for none.
+const idle = { prefetch: 'idle-first' } as const;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar), idle);
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar), idle);
 const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar), idle);

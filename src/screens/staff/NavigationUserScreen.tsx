@@ -4,8 +4,8 @@ import { lazyPage } from '../../navigation/lazyPage';
 import { TabBar, type TabItem } from '../home/TabBar';
 import './NavigationUserScreen.css';
 
-// The tabs' code is fetched when the app is idle, so a first visit waits for none.
-const idle = { prefetch: 'idle' } as const;
+// The tabs' code is fetched when the app is idle, before the rest, so a first visit waits for none.
+const idle = { prefetch: 'idle-first' } as const;
 const OrderUserListScreen = lazyPage(() => import('./OrderUserListScreen').then((m) => m.OrderUserListScreen), idle);
 const OrderReceiveListScreen = lazyPage(() => import('./OrderReceiveListScreen').then((m) => m.OrderReceiveListScreen), idle);
 const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
