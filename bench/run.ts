@@ -145,9 +145,14 @@ async function bench(work: string, stack: Running[], opened: { browser?: Browser
       }
     } catch (error) {
       if (!(error instanceof ListUnavailable)) throw error;
-      listNote = error.message;
-      log(`    ${listNote}`);
-      break;
+      log(`    ${error.message}`);
+      // A tree without the list has nothing to measure; once a run has measured it, a run that gave
+      // up is one run lost, named in the table, and the others still run.
+      if (lists.length === 0) {
+        listNote = error.message;
+        break;
+      }
+      listNote = `${error.message} in run ${n} of ${listRuns}`;
     }
   }
 
