@@ -6,8 +6,9 @@ import { JsonNumber } from './json';
 // Intl.NumberFormat: a web view's first number format loads its locale data, about 100 ms of a
 // slow phone's start.
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const DECIMAL_PARTS = /^([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
+// A plain decimal, in its parts: sign, whole digits, fraction digits, exponent; a digit comes first
+// or right after the point.
+const DECIMAL = /^([+-]?)(?=\.?\d)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?$/;
 const THOUSANDS = /\B(?=(?:\d{3})+$)/g;
 
 /** The digits one unit up in their last place: "129" gives "130", "99" gives "100". */
@@ -23,7 +24,7 @@ function addOneInLastPlace(digits: string): string {
  * a long amount keeps every digit a float would lose. Beyond a float's range it reads "∞", as Intl.
  */
 function writeDecimal(text: string, min: number, max: number): string {
-  const [, sign = '', whole = '', fraction = '', exponent = '0'] = DECIMAL_PARTS.exec(text) ?? [];
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = DECIMAL.exec(text) ?? [];
   const negative = sign === '-';
   if (!Number.isFinite(Number(text))) return negative ? '-∞' : '∞';
   const written = whole + fraction;
@@ -40,7 +41,7 @@ function writeDecimal(text: string, min: number, max: number): string {
   digits = digits.padEnd(point + max + 1, '0');
   let kept = digits.slice(0, point + max);
   if (digits[point + max]! >= '5') kept = addOneInLastPlace(kept);
-  const units = kept.slice(0, kept.length - max).replace(/^0+(?=\d)/, '') || '0';
+  const units = kept.slice(0, kept.length - max) || '0';
   let decimals = kept.slice(kept.length - max);
   while (decimals.length > min && decimals.endsWith('0')) decimals = decimals.slice(0, -1);
   // A negative amount that rounds to zero reads "0", not "-0".
