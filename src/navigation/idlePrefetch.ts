@@ -11,9 +11,9 @@ const BETWEEN_MS = 300;
 const FULL_IDLE_MS = 40;
 const BUSY_GAP_MS = 100;
 
+// The fetches asked to come first, then the others, each in the order asked.
+const waitingFirst: Task[] = [];
 const waiting: Task[] = [];
-// How many of the waiting fetches, at the front, were asked to come first.
-let firstCount = 0;
 let open = false;
 let running = false;
 let shown = false;
@@ -39,9 +39,8 @@ function whenQuiet(quietMs: number, then: () => void): void {
 // One at a time, each after a quiet moment of its own, so none of them holds up a tap.
 function next(): void {
   if (!open || running) return;
-  const task = waiting.shift();
+  const task = waitingFirst.shift() ?? waiting.shift();
   if (!task) return;
-  firstCount = Math.max(0, firstCount - 1);
   running = true;
   void task().catch(() => undefined).finally(() => {
     whenQuiet(BETWEEN_MS, () => {
@@ -57,10 +56,7 @@ function next(): void {
  * the likeliest next tap).
  */
 export function prefetchWhenIdle(task: Task, { first = false }: { first?: boolean } = {}): void {
-  if (first) {
-    waiting.splice(firstCount, 0, task);
-    firstCount += 1;
-  } else waiting.push(task);
+  (first ? waitingFirst : waiting).push(task);
   next();
 }
 
