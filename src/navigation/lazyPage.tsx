@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { prefetchWhenIdle } from './idlePrefetch';
+import { loadOnce } from './lazyModule';
 
 /** While a page's code arrives, an empty page in the page colour. */
 function Arriving() {
@@ -22,12 +23,8 @@ export interface LazyPageOptions {
 /** A page whose code is loaded the first time it is shown (or preloaded), as its own chunk. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyPageOptions = {}): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
   // A failed fetch is forgotten, so that a failed prefetch does not fail the page's first showing.
-  const preload = () => (loading ??= load().then((page) => (loaded = page), (error: unknown) => {
-    loading = undefined;
-    throw error;
-  }));
+  const preload = loadOnce(() => load().then((page) => (loaded = page)));
   const Deferred = lazy(async () => ({ default: await preload() }));
   function Page(props: P) {
     const Loaded = loaded;
