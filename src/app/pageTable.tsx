@@ -9,13 +9,10 @@ const LanguageStarterScreen = lazyPage(() =>
 // A signed-in start asks the back end at once: the request layer comes with the shell's code.
 const withRequests = () => void loadRequestLayer().catch(() => undefined);
 
-// The shell comes with its first tab's code, so the start shows both at once.
+// The shell's code holds its home tab's, so the start shows both at once.
 const NavigationButtonScreen = lazyPage(() => {
   withRequests();
-  return import('../screens/home/NavigationButtonScreen').then(async (m) => {
-    await m.preloadTab(0).catch(() => undefined);
-    return m.NavigationButtonScreen;
-  });
+  return import('../screens/home/NavigationButtonScreen').then((m) => m.NavigationButtonScreen);
 });
 const NavigationUserScreen = lazyPage(() => {
   withRequests();

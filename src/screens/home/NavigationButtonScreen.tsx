@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { useWatch } from '../../foundation/registry';
 import { Language, type WordKey } from '../../language/Language';
 import { lazyPage } from '../../navigation/lazyPage';
+import { DashboardScreen } from './DashboardScreen';
 import { TabBar, type TabItem } from './TabBar';
 import './NavigationButtonScreen.css';
 
@@ -11,12 +12,12 @@ interface CustomerTab extends TabItem {
   page: () => ReactElement;
 }
 
-// The tabs' code is fetched when the app is idle, before the rest, so a first visit waits for none.
+// The home tab's code is part of the shell's, so a customer's start shows both after one fetch. The
+// other tabs' code is fetched when the app is idle, before the rest, so a first visit waits for none.
 const idle = { prefetch: 'idle-first' } as const;
 const OrderTapBar = lazyPage(() => import('../orders/OrderTapBar').then((m) => m.OrderTapBar), idle);
 const ShipmentTapBar = lazyPage(() => import('../shipments/ShipmentTapBar').then((m) => m.ShipmentTapBar), idle);
 const ReceiveTapBar = lazyPage(() => import('../receives/ReceiveTapBar').then((m) => m.ReceiveTapBar), idle);
-const DashboardScreen = lazyPage(() => import('./DashboardScreen').then((m) => m.DashboardScreen), idle);
 const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
 
 const tabs = [
@@ -26,11 +27,6 @@ const tabs = [
   { key: 'shipments', icon: 'assets/icons/shipment.png', size: [21, 28], page: () => <ShipmentTapBar /> },
   { key: 'menu', icon: 'assets/icons/menu.png', size: [21, 28], page: () => <AccountScreen /> },
 ] as const satisfies readonly Omit<CustomerTab, 'label'>[];
-
-/** Fetches a tab's code: the start fetches the first tab's with the shell's, so the shell shows with it. */
-export function preloadTab(index: number): Promise<unknown> {
-  return [DashboardScreen, OrderTapBar, ReceiveTapBar, ShipmentTapBar, AccountScreen][index]?.preload() ?? Promise.resolve();
-}
 
 /**
  * The customer's home frame: five tabs, and above the bar only the current tab's page, made anew

@@ -2,11 +2,12 @@ import { IonPage } from '../../foundation/ionicParts';
 import { useState, type ReactElement } from 'react';
 import { lazyPage } from '../../navigation/lazyPage';
 import { TabBar, type TabItem } from '../home/TabBar';
+import { OrderUserListScreen } from './OrderUserListScreen';
 import './NavigationUserScreen.css';
 
-// The tabs' code is fetched when the app is idle, before the rest, so a first visit waits for none.
+// The first tab's code is part of the shell's, so a staff start shows both after one fetch. The other
+// tabs' code is fetched when the app is idle, before the rest, so a first visit waits for none.
 const idle = { prefetch: 'idle-first' } as const;
-const OrderUserListScreen = lazyPage(() => import('./OrderUserListScreen').then((m) => m.OrderUserListScreen), idle);
 const OrderReceiveListScreen = lazyPage(() => import('./OrderReceiveListScreen').then((m) => m.OrderReceiveListScreen), idle);
 const AccountScreen = lazyPage(() => import('../profile/AccountScreen').then((m) => m.AccountScreen), idle);
 
