@@ -93,7 +93,7 @@ export function MyApps({ early }: { early?: EarlyStart } = {}) {
       <TextDirection>
         <IonApp>
           <IonNav
-            // Android has no swipe-back; leaving it off also spares loading its gesture code.
+            // Android has no swipe-back (ion-nav still loads its gesture code, and leaves it off).
             swipeGesture={false}
             ref={(nav) => {
               if (navigatorKey) navigatorKey.nav = nav;
