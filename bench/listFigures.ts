@@ -140,6 +140,20 @@ async function memoryAt(tab: Tab, rows: number): Promise<MemoryAt> {
   return { rows, heapBytes: heap.usedSize, domNodes: await probe<number>(tab, 'domNodes()') };
 }
 
+/**
+ * Whether the visible page shows `text` within the time, asked through the probe every 100 ms.
+ * Playwright's waitForFunction on the same check timed out in about a third of the runs here while
+ * the rows were already on the page, and it ended the list figures.
+ */
+async function showsWithin(tab: Tab, text: string, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await probe<boolean>(tab, `shows(${JSON.stringify(text)})`)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
 /** One append measured at the CPU slowdown: from the scroll to the list settled with the new rows. */
 async function measuredAppend(tab: Tab, answers: ListAnswers, plan: { first: number }):
   Promise<AppendAt | { rows: number; reason: string }> {
@@ -183,10 +197,9 @@ export async function measureList(browser: Browser, url: string, storage: Record
     if (!(await answers.after(0, 15_000))) throw new ListUnavailable('orders list not available yet');
     const firstText = answers.firstRowText;
     if (firstText === null) throw new ListUnavailable('the orders list showed no rows (its first page was empty)');
-    await tab.page.waitForFunction(`window.__nvBench.shows(${JSON.stringify(firstText)})`, undefined, { timeout: 15_000 })
-      .catch(() => {
-        throw new ListUnavailable('orders list not available yet (its rows do not show)');
-      });
+    if (!(await showsWithin(tab, firstText, 15_000))) {
+      throw new ListUnavailable('orders list not available yet (its rows do not show)');
+    }
     await settle(tab, environment.settleMs);
 
     const run: ListRun = { appends: [], memory: [] };
