@@ -5,7 +5,7 @@ import './DashboardCard.css';
 /** One section of the dashboard skeleton: a gap, a short bar, then the section's blocks. */
 export function DashboardCard({ children }: { children: ReactNode }) {
   return (
-    <div className="dashboard-card">
+    <div className="shimmer-section">
       <ShimmerEffect width={20} height={2} />
       {children}
     </div>
