@@ -47,7 +47,7 @@ test('a customer browses receives by status, searches, and comes back from a rec
   await rowsEntered(shell);
 
   // A search replaces the tabs with its results once its answer is in.
-  const number = (await cards.first().locator('.receive-card__strong').first().textContent()) ?? '';
+  const number = (await cards.first().locator('.client-receive-card__strong').first().textContent()) ?? '';
   const search = shell.getByPlaceholder('Search');
   const searched = page.waitForResponse(/order-receives\/list\?searchText=/);
   await search.pressSequentially(number, { delay: 30 });

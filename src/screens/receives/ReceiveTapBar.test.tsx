@@ -73,7 +73,7 @@ describe('the receives tab', () => {
   it('shows the search results on every page instead of the tabs, and a result opens its detail', async () => {
     await openReceives();
     const shown = await cardsShown();
-    const number = shown[0]!.querySelector('.receive-card__strong')!.textContent!;
+    const number = shown[0]!.querySelector('.client-receive-card__strong')!.textContent!;
     await userEvent.type(screen.getByPlaceholderText('Search'), number);
     await waitFor(() => expect(statusTabs()).toHaveLength(0), wait);
     expect(asked().at(-1)).toBe(`tms/order-receives/list?searchText=${encodeURIComponent(number)}&pageNumber=1&pageSize=10`);

@@ -23,31 +23,31 @@ export const OrderClientReceiveCard = memo(function OrderClientReceiveCard({ rec
   const refNo = displayText(receive.refNo);
   return (
     <ReceiptListCard>
-      <button type="button" className="card-tap receive-card" data-receive-id={displayText(receive.id)} onClick={() => onTap(receive)}>
-        <span className="receive-card__row">
-          <span className="receive-card__column">
-            <span className="receive-card__label">{t('receiveNo')}</span>
-            <bdi className="receive-card__strong">{displayText(receive.receiveNo)}</bdi>
-            <span className="receive-card__label">{formatDate(receive.receiveDate, 'dd-MM-yyyy') ?? ''}</span>
+      <button type="button" className="card-tap client-receive-card" data-receive-id={displayText(receive.id)} onClick={() => onTap(receive)}>
+        <span className="client-receive-card__row">
+          <span className="client-receive-card__column">
+            <span className="client-receive-card__label">{t('receiveNo')}</span>
+            <bdi className="client-receive-card__strong">{displayText(receive.receiveNo)}</bdi>
+            <span className="client-receive-card__label">{formatDate(receive.receiveDate, 'dd-MM-yyyy') ?? ''}</span>
           </span>
-          <span className="receive-card__column receive-card__column--end">
-            <bdi className="status-pill receive-card__status" style={pill}>{displayText(receive.statusName, 'status')}</bdi>
-            <bdi className="receive-card__mark">{displayText(receive.codeName)}</bdi>
+          <span className="client-receive-card__column client-receive-card__column--end">
+            <bdi className="status-pill client-receive-card__status" style={pill}>{displayText(receive.statusName, 'status')}</bdi>
+            <bdi className="client-receive-card__mark">{displayText(receive.codeName)}</bdi>
           </span>
         </span>
-        <span className="receive-card__row">
-          <span className="receive-card__column">
-            <span className="receive-card__label">{t('warehouse')}</span>
-            <bdi className="receive-card__strong">{displayText(receive.warehouseName)}</bdi>
+        <span className="client-receive-card__row">
+          <span className="client-receive-card__column">
+            <span className="client-receive-card__label">{t('warehouse')}</span>
+            <bdi className="client-receive-card__strong">{displayText(receive.warehouseName)}</bdi>
           </span>
           {refNo !== '' ? (
-            <span className="receive-card__column receive-card__column--end" data-cell="order">
-              <span className="receive-card__label">{t('orderNo')}</span>
-              <bdi className="receive-card__strong">{refNo}</bdi>
+            <span className="client-receive-card__column client-receive-card__column--end" data-cell="order">
+              <span className="client-receive-card__label">{t('orderNo')}</span>
+              <bdi className="client-receive-card__strong">{refNo}</bdi>
             </span>
           ) : null}
         </span>
-        <span className="receive-card__figures">
+        <span className="client-receive-card__figures">
           <ReceiveFigure label={t('totalQty')} value={receive.totalPacking} name="packing" />
           <ReceiveFigure label={t('totalCBM')} value={receive.totalCBM} name="cbm" />
           <ReceiveFigure label={t('totalWeight')} value={receive.totalWeight} name="weight" />
@@ -60,9 +60,9 @@ export const OrderClientReceiveCard = memo(function OrderClientReceiveCard({ rec
 /** A figure cell: the value as the back end wrote it (15.0 stays 15.0), absent as empty. */
 function ReceiveFigure({ label, value, name }: { label: string; value: unknown; name: string }) {
   return (
-    <span className="receive-card__figure" data-figure={name}>
-      <span className="receive-card__label">{label}</span>
-      <bdi className="receive-card__strong" dir="ltr">{displayText(value)}</bdi>
+    <span className="client-receive-card__figure" data-figure={name}>
+      <span className="client-receive-card__label">{label}</span>
+      <bdi className="client-receive-card__strong" dir="ltr">{displayText(value)}</bdi>
     </span>
   );
 }
