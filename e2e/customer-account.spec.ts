@@ -164,7 +164,10 @@ test('after a sign-out, another customer sees none of the first one\'s data', as
   await openApp(page);
   await signIn(page, accounts.customer);
   await expect(page.locator('.dashboard__name')).toHaveText('Karwan Aziz Trading Co.');
-  const firstShipments = await page.locator('[data-section="recent-shipments"] [data-shipment-id]')
+  // The name comes with the profile and the sections with the dashboard's own answer: wait for those.
+  const shipmentCards = page.locator('[data-section="recent-shipments"] [data-shipment-id]');
+  await expect(shipmentCards.first()).toBeVisible();
+  const firstShipments = await shipmentCards
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-shipment-id')));
   expect(firstShipments.length).toBeGreaterThan(0);
   await openMenu(page);
