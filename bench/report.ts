@@ -5,14 +5,29 @@ export interface Stats {
   runs: number[];
 }
 
+function middleOf(sorted: number[]): number {
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
 /** Median, least and most of the runs, kept to a tenth. */
 export function stats(measured: number[]): Stats | null {
   if (measured.length === 0) return null;
   const values = measured.map((v) => Math.round(v * 10) / 10);
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  return { median, min: sorted[0]!, max: sorted[sorted.length - 1]!, runs: values };
+  return { median: middleOf(sorted), min: sorted[0]!, max: sorted[sorted.length - 1]!, runs: values };
+}
+
+/**
+ * The median of the runs' ratios, run n of one against run n of the other: the runs of a round are
+ * taken one after the other, so a slow moment of the machine weighs on both sides of each ratio.
+ */
+export function roundRatio(app: number[], reference: number[]): number | null {
+  const ratios = app.flatMap((value, n) => {
+    const other = reference[n];
+    return other !== undefined && other > 0 ? [value / other] : [];
+  });
+  return ratios.length === 0 ? null : middleOf(ratios.sort((a, b) => a - b));
 }
 
 export type Unit = 'ms' | 'KB' | 'MB' | 'nodes';

@@ -13,7 +13,7 @@ import { baselineTargets, benchOrders, customerTargets, environment, listPoints,
   targets } from './config';
 import { ListUnavailable, measureList, type ListRun } from './listFigures';
 import { measureMoves, type MoveRun } from './moveFigures';
-import { overFigure, ratioFigure, stats, table, type Figure } from './report';
+import { overFigure, ratioFigure, roundRatio, stats, table, type Figure, type Stats } from './report';
 import { build, ensureFree, repoRoot, run as runCommand, serveStatic, sessionStorageEntries, signInCustomer,
   startDemoBackEnd, type Running } from './servers';
 import { measureStart, type StartRun } from './startFigures';
@@ -186,14 +186,30 @@ async function bench(work: string, stack: Running[], opened: { browser?: Browser
   const moveStats = (which: 'app' | 'against', name: string, key: 'shownMs' | 'taskMs') =>
     median(moves[which].flatMap((r) => r.moves.filter((m) => m.move === name).map((m) => m[key])));
   const moveNote = (which: 'app' | 'against') => moves[which].find((r) => r.stoppedAt)?.stoppedAt?.reason;
+  // Why a side has no figure, on the rows it has none: the moves after a stop were not reached.
+  const missing = (value: Stats | null, which: 'app' | 'against') => {
+    const reason = value === null ? moveNote(which) : undefined;
+    return reason && which === 'against' && against ? `${against.ref}: ${reason}` : reason;
+  };
+  const moveRows = pageMoves.flatMap((move) => (['shownMs', 'taskMs'] as const).map((key) => {
+    const app = moveStats('app', move.name, key);
+    const other = against ? moveStats('against', move.name, key) : null;
+    return ratioFigure(`${move.name}: ${key === 'shownMs' ? 'time to shown' : 'main-thread time'}`, 'ms', app,
+      against ? against.ref : '–', other, null, missing(app, 'app') ?? missing(other, 'against'));
+  }));
   const signedOutPages = pagesOf(starts['signedOut'] ?? []);
 
+  // Round by round as well as median against median: the machine's speed drifts over a run.
+  const byRound = (key: string, reference: string) => {
+    const ratio = roundRatio((starts[key] ?? []).map(ready), (starts[reference] ?? []).map(ready));
+    return ratio === null ? undefined : `${ratio.toFixed(2)} × round by round`;
+  };
   const figures: Figure[] = [
     ratioFigure(`start, signed out: ${signedOutPages}`, 'ms', of('signedOut', ready), 'structural baseline', structural,
-      targets.startRatio),
+      targets.startRatio, byRound('signedOut', 'structure')),
     ratioFigure('start, signed out', 'ms', of('signedOut', ready), 'one-button baseline', oneButton, null),
     ratioFigure(`start, customer session: ${pagesOf(starts['customer'] ?? [])}`, 'ms', of('customer', ready),
-      'structural baseline', structural, targets.startRatio),
+      'structural baseline', structural, targets.startRatio, byRound('customer', 'structure')),
     ratioFigure('start, customer session', 'ms', of('customer', ready), 'one-button baseline', oneButton, null),
     ratioFigure('start, structural baseline', 'ms', structural, 'one-button baseline', oneButton, null),
     overFigure('JS+CSS before first page, signed out (gzip)', of('signedOut', bytes), baseBytes, targets.bytesOverBaseline),
@@ -204,18 +220,15 @@ async function bench(work: string, stack: Running[], opened: { browser?: Browser
       targets.heapRatio, listNote),
     ratioFigure(`orders list: DOM nodes at ${last} rows`, 'nodes', memoryAt(1, 'domNodes'), atFirst, memoryAt(0, 'domNodes'),
       targets.domRatio, listNote),
-    ...pageMoves.flatMap((move) => [
-      ratioFigure(`${move.name}: time to shown`, 'ms', moveStats('app', move.name, 'shownMs'), against ? against.ref : '–',
-        against ? moveStats('against', move.name, 'shownMs') : null, null, moveNote('app')),
-      ratioFigure(`${move.name}: main-thread time`, 'ms', moveStats('app', move.name, 'taskMs'), against ? against.ref : '–',
-        against ? moveStats('against', move.name, 'taskMs') : null, null, moveNote('app')),
-    ]),
+    ...moveRows,
   ];
 
   // This tree against the other commit, median against median within this run.
   const compared: Figure[] = against ? [
-    ratioFigure('start, signed out', 'ms', of('signedOut', ready), against.ref, of('againstSignedOut', ready), null),
-    ratioFigure('start, customer session', 'ms', of('customer', ready), against.ref, of('againstCustomer', ready), null),
+    ratioFigure('start, signed out', 'ms', of('signedOut', ready), against.ref, of('againstSignedOut', ready), null,
+      byRound('signedOut', 'againstSignedOut')),
+    ratioFigure('start, customer session', 'ms', of('customer', ready), against.ref, of('againstCustomer', ready), null,
+      byRound('customer', 'againstCustomer')),
     ratioFigure(`${against.ref}: start, signed out`, 'ms', of('againstSignedOut', ready), 'structural baseline', structural, null),
     ratioFigure(`${against.ref}: start, customer session`, 'ms', of('againstCustomer', ready), 'structural baseline', structural, null),
     ratioFigure('JS+CSS before first page, signed out', 'KB', of('signedOut', bytes), against.ref, of('againstSignedOut', bytes), null),
@@ -224,9 +237,7 @@ async function bench(work: string, stack: Running[], opened: { browser?: Browser
       targets.bytesOverBaseline),
     overFigure(`${against.ref}: JS+CSS before first page, customer (gzip)`, of('againstCustomer', bytes), baseBytes,
       targets.bytesOverBaseline),
-    ...pageMoves.flatMap((move) => (['shownMs', 'taskMs'] as const).map((key) => ratioFigure(
-      `${move.name}: ${key === 'shownMs' ? 'time to shown' : 'main-thread time'}`, 'ms', moveStats('app', move.name, key),
-      against.ref, moveStats('against', move.name, key), null, moveNote('against')))),
+    ...moveRows,
   ] : [];
 
   const resultsDir = join(repoRoot, 'bench', 'results');
