@@ -37,7 +37,7 @@ test('a customer filters the rates by currency and dates, sees the first twelve 
   await searchButton(page, 'en').click();
   expect(await (await first).json()).toHaveLength(12);
   let results = topPage(page);
-  await expect(results.locator('ion-title')).toHaveText('Filter Result');
+  await expect(results.locator('.page-frame__title')).toHaveText('Filter Result');
   await expect(rateCards(page).first()).toBeVisible();
   await rowsEntered(results);
   await expectNoSeriousViolations(page, 'the rate filter results, in English');

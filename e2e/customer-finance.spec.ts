@@ -126,7 +126,7 @@ test('a customer opens receipts and a voucher, the rates, and a statement for a 
 
   // Its printable report slides up.
   await statement.getByRole('button', { name: 'Preview' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Preview');
+  await expect(topPage(page).locator('.page-frame__title')).toHaveText('Preview');
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', new RegExp(
     `reportName=reports/customer-statement&parameters=FromDate=${format(first, 'dd/MM/yyyy')},ToDate=\\d\\d/\\d\\d/\\d{4},CurrencyId=1,UserId=`));
   await expectNoSeriousViolations(page, 'the statement report, in English');
@@ -151,7 +151,7 @@ test('in Arabic the money pages read right to left', async ({ page }) => {
   await screenshot(page, 'statement-currency-ar');
   await page.locator('.currency-sheet').getByRole('button', { name: 'done' }).click();
   await statement.getByRole('button', { name: word('ar', 'document') }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(word('ar', 'document'));
+  await expect(topPage(page).locator('.page-frame__title')).toHaveText(word('ar', 'document'));
   await expectNoSeriousViolations(page, 'the statement report (ar)');
 });
 

@@ -13,7 +13,7 @@ async function openOrderFilter(page: Page, code: LanguageCode) {
   await shell.getByRole('button', { name: word(code, 'order_filter') }).click();
   const filter = topPage(page);
   await expect(filter.locator('[data-page="order-filter"]')).toBeVisible();
-  await expect(filter.locator('ion-title')).toHaveText(word(code, 'filter'));
+  await expect(filter.locator('.page-frame__title')).toHaveText(word(code, 'filter'));
   return filter;
 }
 
@@ -33,7 +33,7 @@ test('a customer filters orders, pages through the results and finds the form cl
   expect(await (await first).json()).toHaveLength(12);
   const results = topPage(page);
   await expect(results.locator('[data-page="order-filter-result"]')).toBeVisible();
-  await expect(results.locator('ion-title')).toHaveText('Filter Result');
+  await expect(results.locator('.page-frame__title')).toHaveText('Filter Result');
   const cards = results.locator('[data-list="order-filter"] [data-order-id]');
   await expect(cards.first()).toBeVisible();
   await rowsEntered(results);
@@ -126,7 +126,7 @@ for (const { code, name, pending } of rightToLeft) {
     await cancelPicker(page, code, 'to');
     await searchButton(page, code).click();
     const results = topPage(page);
-    await expect(results.locator('ion-title')).toHaveText(word(code, 'filterResult'));
+    await expect(results.locator('.page-frame__title')).toHaveText(word(code, 'filterResult'));
     await expect(results.locator('[data-order-id]').first()).toContainText(pending);
     await rowsEntered(results);
     await expectNoSeriousViolations(page, `the order filter results, in ${name}`);

@@ -85,13 +85,13 @@ test('a customer browses orders by status, loads the next page and searches', as
   await first.click();
   const detail = topPage(page);
   await expect(detail.locator('[data-page="order-detail"]')).toHaveAttribute('data-record-id', orderId);
-  await expect(detail.locator('ion-title')).toHaveText('Order Detail');
+  await expect(detail.locator('.page-frame__title')).toHaveText('Order Detail');
   await expect(detail.locator('section.detail-card').first()).toBeVisible();
   await expectNoSeriousViolations(page, 'the order detail page, in English');
   await expectTouchTargets(page, 'the order detail page');
   await detail.getByRole('button', { name: 'Back' }).click();
   await shell.getByRole('button', { name: 'Order Filter' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Filter');
+  await expect(topPage(page).locator('.page-frame__title')).toHaveText('Filter');
   await expectNoSeriousViolations(page, 'the order filter, in English');
 });
 
@@ -161,12 +161,12 @@ for (const { code, firstTab } of otherLanguages) {
 
     await shell.locator('[data-list="order-search"] [data-order-id]').first().click();
     const detail = topPage(page);
-    await expect(detail.locator('ion-title')).toHaveText(word(code, 'orderDetail'));
+    await expect(detail.locator('.page-frame__title')).toHaveText(word(code, 'orderDetail'));
     await expect(detail.locator('section.detail-card').first()).toBeVisible();
     await expectNoSeriousViolations(page, `the order detail page (${code})`);
     await detail.getByRole('button', { name: word(code, 'back') }).click();
     await shell.getByRole('button', { name: word(code, 'order_filter') }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText(word(code, 'filter'));
+    await expect(topPage(page).locator('.page-frame__title')).toHaveText(word(code, 'filter'));
     await expectNoSeriousViolations(page, `the order filter (${code})`);
   });
 }

@@ -18,7 +18,7 @@ async function openReceiptFilter(page: Page, code: LanguageCode) {
   await currencies;
   const filter = topPage(page);
   await expect(filter.locator('[data-page="receipt-filter"]')).toBeVisible();
-  await expect(filter.locator('ion-title')).toHaveText(word(code, 'filter'));
+  await expect(filter.locator('.page-frame__title')).toHaveText(word(code, 'filter'));
   await expect(filter.getByLabel(word(code, 'currencyType'))).toBeVisible();
   return filter;
 }
@@ -37,7 +37,7 @@ test('a customer filters receipts, pages through them, opens a voucher and finds
   await searchButton(page, 'en').click();
   expect(await (await first).json()).toHaveLength(10);
   let results = topPage(page);
-  await expect(results.locator('[data-page="receipt-filter-result"] ion-title')).toHaveText('Filter');
+  await expect(results.locator('[data-page="receipt-filter-result"] .page-frame__title')).toHaveText('Filter');
   await expect(results.locator('[data-list="receipt-filter"] .entry-row').first()).toBeVisible();
   await rowsEntered(results);
   await expectNoSeriousViolations(page, 'the receipt filter results, in English');

@@ -31,7 +31,7 @@ for (const code of ['en', 'ar'] as const) {
     await card.click();
     const receive = await (await answered).json() as { receiveNo: string; details: { itemName: string }[] };
     const detail = topPage(page);
-    await expect(detail.locator('ion-title')).toHaveText(word(code, 'receiveDetail'));
+    await expect(detail.locator('.page-frame__title')).toHaveText(word(code, 'receiveDetail'));
     await expect(cardTitled(page, word(code, 'generalInfo'))).toContainText(receive.receiveNo);
     if (receive.details.length > 0) {
       await expect(cardTitled(page, word(code, 'products')).getByTestId('product-line')).toHaveCount(receive.details.length);

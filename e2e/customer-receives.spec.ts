@@ -76,7 +76,7 @@ test('a customer browses receives by status, searches, and comes back from a rec
   });
   await shell.locator(`[data-receive-id="${tapped}"]`).click();
   const detail = topPage(page).locator('[data-page="receive-detail"]');
-  await expect(detail.locator('ion-title')).toHaveText('Receive Detail');
+  await expect(detail.locator('.page-frame__title')).toHaveText('Receive Detail');
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(shell.getByRole('tab', { name: 'Checked' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards.first()).toBeVisible();
@@ -86,7 +86,7 @@ test('a customer browses receives by status, searches, and comes back from a rec
   expect(askedSince).toEqual([]);
 
   await shell.getByRole('button', { name: 'Filter' }).click();
-  await expect(topPage(page).locator('[data-page="receive-filter"] ion-title')).toHaveText('Filter');
+  await expect(topPage(page).locator('[data-page="receive-filter"] .page-frame__title')).toHaveText('Filter');
 });
 
 test('in Arabic the Receives tab reads right to left', async ({ page }) => {

@@ -84,7 +84,7 @@ test('a customer opens a shipment: header, timeline, products, report and tracki
   });
   await cardTitled(page, 'Tracking').getByRole('button', { name: 'Preview' }).click();
   const track = topPage(page);
-  await expect(track.locator('ion-title')).toHaveText('Tracking');
+  await expect(track.locator('.page-frame__title')).toHaveText('Tracking');
   await expect(track.locator('.shipment-track__spinner ion-spinner')).toBeVisible();
   await screenshot(page, 'shipment-track-loading-en');
   letThrough();

@@ -13,7 +13,7 @@ async function openShipmentFilter(page: Page, code: LanguageCode) {
   await shell.getByRole('button', { name: word(code, 'filter') }).click();
   const filter = topPage(page);
   await expect(filter.locator('[data-page="shipment-filter"]')).toBeVisible();
-  await expect(filter.locator('ion-title')).toHaveText(word(code, 'filter'));
+  await expect(filter.locator('.page-frame__title')).toHaveText(word(code, 'filter'));
   return filter;
 }
 
@@ -33,7 +33,7 @@ test('a customer filters shipments, pages through the results and finds the form
   await searchButton(page, 'en').click();
   expect(await (await first).json()).toHaveLength(12);
   let results = topPage(page);
-  await expect(results.locator('ion-title')).toHaveText('Filter Result');
+  await expect(results.locator('.page-frame__title')).toHaveText('Filter Result');
   await expect(results.locator('[data-list="shipment-filter"] [data-shipment-id]').first()).toBeVisible();
   await rowsEntered(results);
   await expectNoSeriousViolations(page, 'the shipment filter results, in English');
@@ -111,7 +111,7 @@ test('in Arabic the shipment filter reads right to left and lists its results', 
   await cancelPicker(page, 'ar', 'from');
   await searchButton(page, 'ar').click();
   const results = topPage(page);
-  await expect(results.locator('ion-title')).toHaveText('Filter Result');
+  await expect(results.locator('.page-frame__title')).toHaveText('Filter Result');
   await expect(results.locator('[data-shipment-id]').first()).toBeVisible();
   await rowsEntered(results);
   await expectNoSeriousViolations(page, 'the shipment filter results, in Arabic');

@@ -93,7 +93,7 @@ test('a customer follows shipments by status, loads the next page, searches and 
 
   // The filter button slides its page up.
   await shell.getByRole('button', { name: 'Filter' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('Filter');
+  await expect(topPage(page).locator('.page-frame__title')).toHaveText('Filter');
   await expectNoSeriousViolations(page, 'the shipment filter, in English');
 });
 
@@ -130,6 +130,6 @@ test('in Arabic the Shipments tab reads right to left', async ({ page }) => {
   await screenshot(page, 'shipment-detail-ar');
   await detail.getByRole('button', { name: word('ar', 'back') }).click();
   await shell.getByRole('button', { name: 'تصفية' }).click();
-  await expect(topPage(page).locator('ion-title')).toHaveText('تصفية');
+  await expect(topPage(page).locator('.page-frame__title')).toHaveText('تصفية');
   await expectNoSeriousViolations(page, 'the shipment filter, in Arabic');
 });

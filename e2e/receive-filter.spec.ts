@@ -14,7 +14,7 @@ async function openReceiveFilter(page: Page, code: LanguageCode) {
   await shell.getByRole('button', { name: word(code, 'filter') }).click();
   const filter = topPage(page);
   await expect(filter.locator('[data-page="receive-filter"]')).toBeVisible();
-  await expect(filter.locator('ion-title')).toHaveText(word(code, 'filter'));
+  await expect(filter.locator('.page-frame__title')).toHaveText(word(code, 'filter'));
   return filter;
 }
 
@@ -32,7 +32,7 @@ test('a customer filters receives from the Receives tab, pages through them and 
   await searchButton(page, 'en').click();
   expect(await (await first).json()).toHaveLength(10);
   let results = topPage(page);
-  await expect(results.locator('ion-title')).toHaveText('Filter Result');
+  await expect(results.locator('.page-frame__title')).toHaveText('Filter Result');
   await expect(results.locator('[data-list="receive-filter"] [data-receive-id]').first()).toBeVisible();
   await rowsEntered(results);
   await expectNoSeriousViolations(page, 'the receive filter results, in English');

@@ -26,7 +26,7 @@ async function openStaffOrderFilter(page: Page) {
   await topPage(page).getByRole('button', { name: 'Order Filter' }).click();
   const filter = topPage(page);
   await expect(filter.locator('[data-page="staff-order-filter"]')).toBeVisible();
-  await expect(filter.locator('ion-title')).toHaveText('Order Filter');
+  await expect(filter.locator('.page-frame__title')).toHaveText('Order Filter');
   return filter;
 }
 
@@ -43,7 +43,7 @@ test('a staff user filters orders by customer and dates, pages through them and 
   await searchButton(page, 'en').click();
   expect(await (await first).json()).toHaveLength(12);
   let results = topPage(page);
-  await expect(results.locator('[data-page="staff-order-filter-result"] ion-title')).toHaveText('Filter Result');
+  await expect(results.locator('[data-page="staff-order-filter-result"] .page-frame__title')).toHaveText('Filter Result');
   await expect(results.locator('[data-list="staff-order-filter"] [data-order-id]').first()).toBeVisible();
   await rowsEntered(results);
   await expectNoSeriousViolations(page, 'the staff order filter results, in English');

@@ -3,14 +3,10 @@
 // into the first chunk, since that package is one module.
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineApp, IonApp as IonAppElement } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineButtons, IonButtons as IonButtonsElement } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent, IonContent as IonContentElement } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader, IonHeader as IonHeaderElement } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineNav, IonNav as IonNavElement } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineRipple, IonRippleEffect as IonRippleEffectElement } from '@ionic/core/components/ion-ripple-effect.js';
 import { defineCustomElement as defineSpinner, IonSpinner as IonSpinnerElement } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineTitle, IonTitle as IonTitleElement } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar, IonToolbar as IonToolbarElement } from '@ionic/core/components/ion-toolbar.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React, { forwardRef, useMemo, useState, type HTMLAttributes, type ReactElement, type ReactPortal } from 'react';
 import { createPortal } from 'react-dom';
@@ -28,22 +24,6 @@ export const IonApp = createComponent({
 export const IonContent = createComponent({
   tagName: 'ion-content', elementClass: IonContentElement, react: React, defineCustomElement: defineContent,
   events: { onIonScrollStart: 'ionScrollStart', onIonScroll: 'ionScroll', onIonScrollEnd: 'ionScrollEnd' },
-});
-
-export const IonHeader = createComponent({
-  tagName: 'ion-header', elementClass: IonHeaderElement, react: React, events: {}, defineCustomElement: defineHeader,
-});
-
-export const IonToolbar = createComponent({
-  tagName: 'ion-toolbar', elementClass: IonToolbarElement, react: React, events: {}, defineCustomElement: defineToolbar,
-});
-
-export const IonTitle = createComponent({
-  tagName: 'ion-title', elementClass: IonTitleElement, react: React, events: {}, defineCustomElement: defineTitle,
-});
-
-export const IonButtons = createComponent({
-  tagName: 'ion-buttons', elementClass: IonButtonsElement, react: React, events: {}, defineCustomElement: defineButtons,
 });
 
 export const IonSpinner = createComponent({

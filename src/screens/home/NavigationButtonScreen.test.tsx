@@ -19,7 +19,7 @@ const statusTabs = () => [...document.querySelectorAll<HTMLElement>('.status-tab
 const chosenStatus = () => statusTabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const asked = () => file.demo.seen.map((request) => request.url);
 const orderCards = () => document.querySelectorAll('[data-list="orders"] [data-order-id]');
-const title = () => document.querySelector('.customer-shell__body :is(ion-title, .page-frame__title-content) h1')?.textContent;
+const title = () => document.querySelector('.customer-shell__body :is(.page-frame__title, .page-frame__title-content h1)')?.textContent;
 
 async function ordersShown(statusId = 1) {
   await waitFor(() => expect(orderCards().length).toBeGreaterThan(0), wait);

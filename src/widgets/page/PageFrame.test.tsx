@@ -28,7 +28,7 @@ describe('the page frame', () => {
     const page = within(topPage());
     expect(page.getByRole('heading', { name: 'Order Detail' })).toBeInTheDocument();
     expect(page.getByRole('button', { name: 'Print' })).toBeInTheDocument();
-    expect(page.getByPlaceholderText('Search').closest('ion-header')).not.toBeNull();
+    expect(page.getByPlaceholderText('Search').closest('.page-frame__header')).not.toBeNull();
     expect(page.getByText('the order').closest('ion-content')).not.toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '../../foundation/ionicParts';
+import { IonContent, IonPage } from '../../foundation/ionicParts';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../foundation/log';
@@ -53,13 +53,16 @@ export function TabFrame(props: FrameProps) {
   return <FrameParts back={false} {...props} />;
 }
 
+// The title bar is plain elements laid out as Ionic's Material bar. Ionic's header, toolbar, title and
+// button group are four custom elements with shadow roots, and setting them up was a large part of
+// each page's first render.
 function FrameParts({ title, titleContent, back, end, under, headerClassName, children, ownContent = false,
   contentClassName, footer }: FrameProps & { back: boolean }) {
   return (
     <>
-      <IonHeader className={joined('page-frame__header', headerClassName)}>
-        <IonToolbar className="page-frame__toolbar">
-          {back ? <IonButtons slot="start"><BackButton /></IonButtons> : null}
+      <header className={joined('page-frame__header', headerClassName)}>
+        <div className="page-frame__toolbar">
+          {back ? <div className="page-frame__start"><BackButton /></div> : null}
           {/* A plain bar (an empty title) has no heading: the page's body brings its own. */}
           {titleContent ? (
             <div className="page-frame__title-content">
@@ -67,14 +70,12 @@ function FrameParts({ title, titleContent, back, end, under, headerClassName, ch
               {titleContent}
             </div>
           ) : title ? (
-            <IonTitle>
-              <h1 className="page-frame__title">{title}</h1>
-            </IonTitle>
+            <h1 className="page-frame__title">{title}</h1>
           ) : null}
-          {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-        </IonToolbar>
+          {end ? <div className="page-frame__end">{end}</div> : null}
+        </div>
         {under}
-      </IonHeader>
+      </header>
       {ownContent ? children : <IonContent className={contentClassName}>{children}</IonContent>}
       {footer ? <div className="page-frame__footer">{footer}</div> : null}
     </>
