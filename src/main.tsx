@@ -1,4 +1,5 @@
 import './platform/olderWebViews';
+import './theme/firstFaces';
 import { createRoot } from 'react-dom/client';
 import { quietAnimationEvents } from './app/animationEvents';
 import { beginStart, MyApps } from './app/MyApps';
