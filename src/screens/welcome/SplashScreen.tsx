@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '../../foundation/ionicParts';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { configValue } from '../../foundation/config';
 import { useRead } from '../../foundation/registry';
 import { Language } from '../../language/Language';
@@ -38,11 +38,15 @@ export function SplashScreen({ startPages, restoring }: { startPages: StartPages
     };
   }, [auth, language, startPages, restoring]);
 
+  // index.html paints the splash's white before any script runs; the pages take their own colours.
+  // Taken off before the first page's frame is drawn: taken off after it, the change to the root's
+  // style has every element's style worked out a second time.
+  useLayoutEffect(() => {
+    if (chosen !== null) document.documentElement.classList.remove('nv-splash');
+  }, [chosen]);
+
   useEffect(() => {
-    // index.html paints the splash's white before any script runs; the pages take their own colours.
-    if (chosen === null) return;
-    document.documentElement.classList.remove('nv-splash');
-    firstPageShown();
+    if (chosen !== null) firstPageShown();
   }, [chosen]);
 
   switch (chosen) {
