@@ -185,3 +185,29 @@ test.describe('a dashboard answer that cannot be read', () => {
     await expect(first.locator('.dashboard-shipment__status')).toHaveCSS('color', 'rgb(102, 102, 102)');
   });
 });
+
+test('while the dashboard loads, the band runs on the placeholder blocks on screen only', async ({ page }) => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/api/tms/dashboard', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openApp(page);
+  await signIn(page, accounts.customer);
+  const firstRow = page.locator('.shimmer-dashboard-list__rates').first();
+  const card = (n: number) => firstRow.locator('.shimmer-rate-card').nth(n).locator('.shimmer-effect');
+  const running = /shimmer-effect--running/;
+  // The third card is beyond the row's sideways scroll, the last row below the fold.
+  await expect(card(0).first()).toHaveClass(running);
+  await expect(card(2).first()).not.toHaveClass(running);
+  await expect(page.locator('.shimmer-dashboard-list__rates').last().locator('.shimmer-effect').last()).not.toHaveClass(running);
+
+  await firstRow.evaluate((row) => row.scrollBy({ left: 1000 }));
+  await expect(card(2).first()).toHaveClass(running);
+  await expect(card(0).first()).not.toHaveClass(running);
+  answer();
+  await dashboardShown(page);
+});
