@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The web build's store, bundled with this file instead of fetched on first use: the start reads
+// the session and the language from it before the first page is known.
+import '@capacitor/preferences/dist/esm/web';
 
 /** The phone's key-value store of text values (localStorage on the web). */
 export interface PreferencesStore {
