@@ -1,5 +1,5 @@
 import { checkmark, close } from 'ionicons/icons';
-import { iconMask } from './Icon';
+import { iconDrawing, iconMask } from './Icon';
 
 /** The address inside `url("…")`, or null when the CSS value is not one quoted url. */
 function quotedAddress(mask: string): string | null {
@@ -24,5 +24,22 @@ describe('iconMask', () => {
     expect(address).not.toBeNull();
     expect(address).not.toMatch(/[#\n\\]/);
     expect(decodeURIComponent(address!.replace(/<style>.*<\/style>/, ''))).toBe(icon);
+  });
+});
+
+describe('iconDrawing', () => {
+  it('draws an ionicons icon in the page, as its own markup', () => {
+    expect(iconDrawing(checkmark)).toBe(checkmark.slice('data:image/svg+xml;utf8,'.length));
+  });
+
+  it.each([
+    ['an asset address', '/assets/images/logo.svg'],
+    ['a drawing with a script', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>`],
+    ['a drawing with a handler', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' onload='alert(1)'></svg>`],
+    ['a drawing with a link', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><use href='//x.test/a.svg#a'/></svg>`],
+    ['a drawing with a style sheet', `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><style>*{}</style></svg>`],
+    ['markup that is not a drawing', 'data:image/svg+xml;utf8,<img src=x>'],
+  ])('leaves %s to the mask', (_case, icon) => {
+    expect(iconDrawing(icon)).toBeNull();
   });
 });

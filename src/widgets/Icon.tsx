@@ -7,6 +7,8 @@ const ICON_RULES = '<style>.ionicon{fill:currentColor;stroke:currentColor}.ionic
   + '.ionicon-stroke-width{stroke-width:32px}</style>';
 
 const masks = new Map<string, string>();
+const drawings = new Map<string, string | null>();
+const SVG_DATA = 'data:image/svg+xml;utf8,';
 
 /** The CSS image of an icon's data address (or any image address), kept per icon. */
 export function iconMask(icon: string): string {
@@ -20,6 +22,23 @@ export function iconMask(icon: string): string {
   return mask;
 }
 
+/**
+ * The markup of an ionicons icon (an SVG data address), to be drawn in the page; null for any other
+ * address, and for markup that is not one plain drawing. A data address drawn as a mask is an SVG
+ * document of its own, built afresh for each element when its style is worked out: a page of icons
+ * took several times longer to style than the rest of it.
+ */
+export function iconDrawing(icon: string): string | null {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
+    const markup = icon.startsWith(SVG_DATA) ? icon.slice(SVG_DATA.length) : '';
+    const plain = /^<svg[\s>]/.test(markup) && markup.endsWith('</svg>') && !/<(script|style|foreignObject)|\son\w+\s*=|href/i.test(markup);
+    drawing = plain ? markup : null;
+    drawings.set(icon, drawing);
+  }
+  return drawing;
+}
+
 export interface IconProps {
   /** An ionicons icon (its data address) or an image address. */
   icon: string;
@@ -30,12 +49,18 @@ export interface IconProps {
 }
 
 /**
- * An icon drawn as a mask in the colour of the text around it, one em square unless styled: a plain
- * element, so the first pages need no icon component's runtime. Always hidden from assistive technology;
- * the control around it carries the name.
+ * An icon in the colour of the text around it, one em square unless styled: an ionicons icon drawn in
+ * the page, an image address as a mask. A plain element, so the first pages need no icon component's
+ * runtime. Always hidden from assistive technology; the control around it carries the name.
  */
 export function Icon({ icon, className, flipRtl = false, style }: IconProps) {
+  const drawing = iconDrawing(icon);
+  const classes = ['nv-icon', drawing === null ? 'nv-icon--mask' : '', flipRtl ? 'nv-icon--flip-rtl' : '', className ?? '']
+    .filter(Boolean).join(' ');
+  if (drawing !== null) {
+    // The markup is one of ionicons' drawings, checked above to hold no script, style or link.
+    return <span className={classes} style={style} aria-hidden="true" dangerouslySetInnerHTML={{ __html: drawing }} />;
+  }
   const mask = iconMask(icon);
-  const classes = ['nv-icon', flipRtl ? 'nv-icon--flip-rtl' : '', className ?? ''].filter(Boolean).join(' ');
   return <span className={classes} style={{ ...style, maskImage: mask, WebkitMaskImage: mask }} aria-hidden="true" />;
 }
