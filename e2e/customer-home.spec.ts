@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, expectTouchTargets, openApp, screenshot, shellTab, signIn,
-  topPage, word,
+  accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, expectTouchTargets, holdAnswers, openApp, screenshot, shellTab,
+  signIn, topPage, word,
 } from './helpers';
 
 /** The home tab once its dashboard has been drawn. */
@@ -187,14 +187,7 @@ test.describe('a dashboard answer that cannot be read', () => {
 });
 
 test('while the dashboard loads, the band runs on the placeholder blocks on screen only', async ({ page }) => {
-  let answer = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route('**/api/tms/dashboard', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const answer = await holdAnswers(page, '**/api/tms/dashboard');
   await openApp(page);
   await signIn(page, accounts.customer);
   const firstRow = page.locator('.shimmer-dashboard-list__rates').first();

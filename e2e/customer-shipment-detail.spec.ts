@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, openApp, openShellTab, rowsEntered, screenshot, signIn,
+  accounts, chooseLanguage, demoRecord, expectNoSeriousViolations, holdAnswers, openApp, openShellTab, rowsEntered, screenshot, signIn,
   statusTabs, topPage, word, type LanguageCode,
 } from './helpers';
 
@@ -76,12 +76,7 @@ test('a customer opens a shipment: header, timeline, products, report and tracki
   await viewer.getByRole('button', { name: 'Back' }).click();
 
   // The container's live map, slow to load: the spinner stands over it until it has loaded.
-  let letThrough!: () => void;
-  const held = new Promise<void>((done) => (letThrough = done));
-  await page.route('**/tracking/live-map-container-tracking*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const letThrough = await holdAnswers(page, '**/tracking/live-map-container-tracking*');
   await cardTitled(page, 'Tracking').getByRole('button', { name: 'Preview' }).click();
   const track = topPage(page);
   await expect(track.locator('.page-frame__title')).toHaveText('Tracking');

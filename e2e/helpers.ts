@@ -92,6 +92,17 @@ export async function scrollToEnd(page: Page): Promise<void> {
   for (let n = 0; n < 8; n += 1) await page.mouse.wheel(0, 600);
 }
 
+/** Holds back the answers to requests for `url` until the returned function lets them through. */
+export async function holdAnswers(page: Page, url: string): Promise<() => void> {
+  let letThrough!: () => void;
+  const held = new Promise<void>((done) => (letThrough = done));
+  await page.route(url, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return letThrough;
+}
+
 /** Waits until the rows of a list's first showing have all slid into place. */
 export async function rowsEntered(scope: Locator): Promise<void> {
   await expect(scope.locator('.entry-row--enter')).toHaveCount(0);
