@@ -6,6 +6,7 @@ export interface ShimmerEffectProps {
   height: number;
 }
 
+// The band's sweep, as ShimmerEffect.css animates it.
 const sweepMs = 1500;
 let onScreen: IntersectionObserver | null | undefined;
 
