@@ -47,8 +47,27 @@ const oneModulePerIcon: Plugin = {
   },
 };
 
+// V8 compiles a function the first time it is called, on the main thread, unless its file asks for
+// everything to be compiled as the file is read, off the main thread. Most of a chunk's functions run
+// as soon as it loads (the first file's while the app starts, a page's as it first shows), so every
+// chunk asks. Web views that do not know the comment compile as before. Added after Vite's own
+// additions, which would otherwise come before it: the comment only counts on the first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileWhole: Plugin = {
+  name: 'compile-whole',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = COMPILE_HINT + file.code;
+      }
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [oneModulePerIcon, react(), withoutPolicyWhileDeveloping],
+  plugins: [oneModulePerIcon, react(), withoutPolicyWhileDeveloping, compileWhole],
   // Under Vitest, @lit/react would otherwise load its server build, which never sets element properties.
   resolve: mode === 'test' ? { conditions: ['browser', 'module', 'development|production'] } : {},
   build: {
