@@ -66,6 +66,16 @@ const compileWhole: Plugin = {
   },
 };
 
+// The page waits for its first file to be compiled before any of it runs, and one file is compiled
+// on one background thread. The first file is three, compiled side by side: React, the Ionic parts
+// the first page needs, and the rest. The last group keeps the rest in one file: without it, what
+// the first two share with it would be split into small files of their own.
+const firstFiles = [
+  { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: ['$initial' as const], priority: 3 },
+  { name: 'ionic', test: /node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/, tags: ['$initial' as const], priority: 2 },
+  { name: 'index', tags: ['$initial' as const], priority: 1 },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [oneModulePerIcon, react(), withoutPolicyWhileDeveloping, compileWhole],
   // Under Vitest, @lit/react would otherwise load its server build, which never sets element properties.
@@ -80,6 +90,7 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: (id: string) => !/node_modules\/@ionic\//.test(id) || id.endsWith('.css'),
       },
+      output: { codeSplitting: { groups: firstFiles } },
     },
   },
   test: {
