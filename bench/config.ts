@@ -81,6 +81,8 @@ export const environment = {
   fillSettleMs: 150,
   /** After the first page is ready and before the first page move: a user taking in the page. */
   lookMs: 2000,
+  /** Longest wait, after the look, for the app's background fetches to end before the first page move. */
+  idleTimeoutMs: 30_000,
   /** Longest wait for a page move to show. */
   moveTimeoutMs: 15_000,
 };

@@ -15,6 +15,16 @@
     // Without the Long Tasks API every window counts as quiet; the element's appearance alone decides.
   }
 
+  // When the page last asked for or received a file: the app's fetches in the background count as work.
+  let lastFetchAt = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) lastFetchAt = Math.max(lastFetchAt, entry.startTime, entry.responseEnd);
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // Without resource timing only the main thread decides.
+  }
+
   const watchMutations = () => {
     new MutationObserver(() => {
       lastMutationAt = performance.now();
@@ -87,6 +97,17 @@
       await sleep(Math.min(50, quietMs));
     }
     return { settledAt: performance.now(), timedOut: true };
+  };
+
+  /** Resolves once no file has been fetched and no long task has run for `quietMs`: the app is idle. */
+  const idle = async (quietMs, timeoutMs) => {
+    const deadline = performance.now() + timeoutMs;
+    while (performance.now() < deadline) {
+      const lastActivity = Math.max(lastFetchAt, lastLongTaskEnd());
+      if (performance.now() - lastActivity >= quietMs) return { idleAt: lastActivity, timedOut: false };
+      await sleep(50);
+    }
+    return { idleAt: performance.now(), timedOut: true };
   };
 
   const visiblePage = () => {
@@ -173,5 +194,5 @@
   /** Whether the visible page shows this text (an order number from the list's answer, say). */
   const shows = (text) => (visiblePage().textContent ?? '').includes(text);
 
-  window.__nvBench = { ready, settled, pickList, scrollListToEnd, scrollListBack, domNodes, shows, tapAt, valuesOf, shown };
+  window.__nvBench = { ready, settled, idle, pickList, scrollListToEnd, scrollListBack, domNodes, shows, tapAt, valuesOf, shown };
 })();
