@@ -8,6 +8,8 @@ export interface ShimmerEffectProps {
 
 // The band's sweep, as ShimmerEffect.css animates it.
 const sweepMs = 1500;
+// A band waits no longer than this for a free moment, so a long busy spell still shows movement.
+const startAtLatestMs = 1000;
 let onScreen: IntersectionObserver | null | undefined;
 
 /**
@@ -19,11 +21,40 @@ function watchedOnScreen(): IntersectionObserver | null {
   if (onScreen === undefined) {
     onScreen = typeof IntersectionObserver === 'function'
       ? new IntersectionObserver((entries) => {
-        for (const entry of entries) run(entry.target as HTMLElement, entry.isIntersecting);
+        for (const entry of entries) {
+          const block = entry.target as HTMLElement;
+          if (entry.isIntersecting) startWhenFree(block);
+          else stop(block);
+        }
       })
       : null;
   }
   return onScreen;
+}
+
+// Blocks on screen whose band waits for the main thread's first free moment: while the page is
+// still being built and filled, starting a band on every block is a large part of the work, and a
+// load that is done by then never needs one. On a slow network the thread is soon free and the
+// bands start at once.
+const waiting = new Set<HTMLElement>();
+let startAsked = false;
+
+function startWhenFree(block: HTMLElement): void {
+  waiting.add(block);
+  if (startAsked) return;
+  startAsked = true;
+  const startWaiting = () => {
+    startAsked = false;
+    for (const waiter of waiting) run(waiter, true);
+    waiting.clear();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(startWaiting, { timeout: startAtLatestMs });
+  else setTimeout(startWaiting, 0);
+}
+
+function stop(block: HTMLElement): void {
+  waiting.delete(block);
+  run(block, false);
 }
 
 function run(block: HTMLElement, running: boolean): void {
@@ -41,7 +72,10 @@ function watch(block: HTMLSpanElement | null): (() => void) | undefined {
     return undefined;
   }
   observer.observe(block);
-  return () => observer.unobserve(block);
+  return () => {
+    observer.unobserve(block);
+    waiting.delete(block);
+  };
 }
 
 /** One grey block with a light band sweeping across it, the unit every loading skeleton is made of. */
