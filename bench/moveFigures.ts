@@ -57,9 +57,12 @@ export async function measureMoves(browser: Browser, url: string, storage: Recor
     // The app fetches the next pages' code in the background once its first page has settled; a
     // tap that races those fetches reads either side of them, so the moves start once they are done.
     const idle = await probe<{ idleAt: number; timedOut: boolean }>(tab, `idle(${environment.quietMs}, ${environment.idleTimeoutMs})`);
-    if (idle.timedOut) throw new Error(`The app was still fetching or busy ${environment.idleTimeoutMs} ms after its first page`);
-    await slowDown(tab, environment.cpuSlowdown);
     const run: MoveRun = { moves: [] };
+    if (idle.timedOut) {
+      run.stoppedAt = { move: pageMoves[0]!.name, reason: `the app was still fetching or busy ${environment.idleTimeoutMs} ms after its first page` };
+      return run;
+    }
+    await slowDown(tab, environment.cpuSlowdown);
     for (const move of pageMoves) {
       const measured = await measureMove(tab, move);
       if ('reason' in measured) {
