@@ -37,17 +37,17 @@ function watchedOnScreen(): IntersectionObserver | null {
 // load that is done by then never needs one. On a slow network the thread is soon free and the
 // bands start at once.
 const waiting = new Set<HTMLElement>();
-let startAsked = false;
 
+function startWaiting(): void {
+  for (const block of waiting) run(block, true);
+  waiting.clear();
+}
+
+// The first block to wait asks for the free moment; the others join it.
 function startWhenFree(block: HTMLElement): void {
+  const first = waiting.size === 0;
   waiting.add(block);
-  if (startAsked) return;
-  startAsked = true;
-  const startWaiting = () => {
-    startAsked = false;
-    for (const waiter of waiting) run(waiter, true);
-    waiting.clear();
-  };
+  if (!first) return;
   if (typeof requestIdleCallback === 'function') requestIdleCallback(startWaiting, { timeout: startAtLatestMs });
   else setTimeout(startWaiting, 0);
 }
