@@ -88,26 +88,30 @@
     return { timedOut: true, page: seen?.name ?? null };
   };
 
-  /** Resolves once neither the DOM has changed nor a long task has run for `quietMs`. */
-  const settled = async (quietMs, timeoutMs) => {
+  /**
+   * Resolves once `lastActivity()` (a time on the page's clock) lies `quietMs` back, with that
+   * time; or at the timeout, with the time then.
+   */
+  const quietFor = async (lastActivity, quietMs, timeoutMs) => {
     const deadline = performance.now() + timeoutMs;
     while (performance.now() < deadline) {
-      const lastActivity = Math.max(lastMutationAt, lastLongTaskEnd());
-      if (performance.now() - lastActivity >= quietMs) return { settledAt: lastActivity, timedOut: false };
+      const last = lastActivity();
+      if (performance.now() - last >= quietMs) return { at: last, timedOut: false };
       await sleep(Math.min(50, quietMs));
     }
-    return { settledAt: performance.now(), timedOut: true };
+    return { at: performance.now(), timedOut: true };
+  };
+
+  /** Resolves once neither the DOM has changed nor a long task has run for `quietMs`. */
+  const settled = async (quietMs, timeoutMs) => {
+    const { at, timedOut } = await quietFor(() => Math.max(lastMutationAt, lastLongTaskEnd()), quietMs, timeoutMs);
+    return { settledAt: at, timedOut };
   };
 
   /** Resolves once no file has been fetched and no long task has run for `quietMs`: the app is idle. */
   const idle = async (quietMs, timeoutMs) => {
-    const deadline = performance.now() + timeoutMs;
-    while (performance.now() < deadline) {
-      const lastActivity = Math.max(lastFetchAt, lastLongTaskEnd());
-      if (performance.now() - lastActivity >= quietMs) return { idleAt: lastActivity, timedOut: false };
-      await sleep(50);
-    }
-    return { idleAt: performance.now(), timedOut: true };
+    const { at, timedOut } = await quietFor(() => Math.max(lastFetchAt, lastLongTaskEnd()), quietMs, timeoutMs);
+    return { idleAt: at, timedOut };
   };
 
   const visiblePage = () => {
